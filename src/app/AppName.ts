@@ -1,0 +1,1 @@
+export const AppName = { name: 'RevelkinMVP', displayName: 'RevelkinMVP' } as const;

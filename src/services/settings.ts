@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+
+// Every address, key and id the app uses, with its sandbox default. A build overrides any of them
+// with EXPO_PUBLIC_<NAME> (see app.config.ts). Sandbox keys are plainly fake.
+const defaults = {
+  ENV_API_BASE: 'http://127.0.0.1:4010',
+  API_BASE: 'http://127.0.0.1:4010',
+  API_KEY: 'sandbox-api-key-not-secret',
+  DEFAULT_PARAMETERS_API: 'http://127.0.0.1:4010/prod/getparameters/',
+  COGNITO_ENDPOINT: 'http://127.0.0.1:9229',
+  COGNITO_AUTH_FLOW: 'USER_PASSWORD_AUTH',
+};
+
+export type SettingName = keyof typeof defaults;
+
+function load(): Record<SettingName, string> {
+  const fromBuild: unknown = Constants.expoConfig?.extra?.settings;
+  const out = { ...defaults };
+  if (fromBuild && typeof fromBuild === 'object') {
+    for (const name of Object.keys(defaults) as SettingName[]) {
+      const value = (fromBuild as Record<string, unknown>)[name];
+      if (typeof value === 'string') out[name] = value;
+    }
+  }
+  return out;
+}
+
+const settings = load();
+
+export function setting(name: SettingName): string {
+  return settings[name];
+}
