@@ -1,0 +1,115 @@
+// The room socket's records, as they travel. Types only: the sandbox imports this file too.
+
+export type GameCode = 'KE' | 'RU' | 'LIM' | 'ZOR' | 'NX24' | 'BRIM' | 'YEP';
+
+export interface GameOutputs {
+  app_text?: string;
+  app_url?: string;
+}
+
+export interface GameStateRecord {
+  status: string;
+  game_outputs?: GameOutputs;
+  [field: string]: unknown;
+}
+
+export interface ClueEntry {
+  player_id: string;
+  [field: string]: unknown;
+}
+
+export interface ClueGameState extends GameStateRecord {
+  active_player?: string;
+  judge_player?: string;
+  clues?: ClueEntry[];
+}
+
+export interface CzarGameState extends GameStateRecord {
+  active_player?: string;
+}
+
+export type BannedWordGameState = GameStateRecord;
+export type CategoryGameState = GameStateRecord;
+export type EightsGameState = GameStateRecord;
+
+export interface RoomUser {
+  player_id: string;
+  user_id: string;
+  display_name: string;
+  profile_image: string;
+  active: boolean;
+  audio_effect: string;
+}
+
+export interface RoomRecord {
+  id: string;
+  join_code: string;
+  game_code: string;
+  host_user_id: string;
+  active_game: boolean | string | null;
+  users: RoomUser[];
+  game_state?: GameStateRecord | null;
+}
+
+export interface JoinRoomMessage {
+  action: 'join-room';
+  joinCode: string;
+  userId: string;
+  name: string;
+  profileImage: string;
+  audioEffect: string;
+}
+
+export interface PlayerRejoinMessage {
+  action: 'player-rejoin';
+  joinCode: string;
+  userId: string;
+}
+
+export interface PingMessage {
+  action: 'ping';
+}
+
+export interface LeaveRoomMessage {
+  action: 'leave-room';
+  roomId: string;
+  playerId: string;
+}
+
+// Logout's form of leave-room: no top-level action, everything under `payload`.
+export interface LeaveRoomPayloadMessage {
+  payload: { action: 'leave-room'; room: string; player_id: string };
+}
+
+// Each game's moves: an action with the room's id and the move's own camel-case fields.
+export interface GameMoveMessage {
+  action: string;
+  roomId: string;
+  [field: string]: unknown;
+}
+
+export type ClientMessage =
+  | JoinRoomMessage
+  | PlayerRejoinMessage
+  | PingMessage
+  | LeaveRoomMessage
+  | LeaveRoomPayloadMessage
+  | GameMoveMessage;
+
+export interface ServerMessage {
+  room?: RoomRecord | null;
+  player_id?: string;
+  action?: string;
+  message?: string;
+  error?: string;
+  [field: string]: unknown;
+}
+
+// A buzz of the two-team banned-word game: a message without `room`, stored whole as `buzzInfo`.
+export interface BuzzNotice extends ServerMessage {
+  message: 'Buzzed';
+  profile_image?: string;
+  display_name?: string;
+}
+
+export type SocketEvent = 'join-room' | 'get-room' | 'remove-user' | 'leave-room' | 'others';
