@@ -91,6 +91,13 @@ describe('rooms by the host API', () => {
     expect(listed.data.rooms.map((room: RoomRecord) => room.id)).toEqual([data.room.id]);
   });
 
+  it('makes a ready room for the start script', async () => {
+    const { room, invitation } = service.createReadyRoom('YEP');
+    expect(room).toMatchObject({ game_code: 'YEP', game_state: { status: 'Joining' } });
+    const query = new URLSearchParams({ branch_key: SANDBOX_BRANCH_KEY, url: invitation.link });
+    expect((await call('GET', `/v1/url?${query}`)).data.data.join_code).toBe(room.join_code);
+  });
+
   it('starts, sets state, ends, resets and closes, showing every change to the players', async () => {
     const room = await createRoom('ZOR');
     const ann = await seat(room, 'ann');

@@ -45,6 +45,10 @@ function names(message: ServerMessage): string[] {
   return message.room?.users.map((user) => user.display_name) ?? [];
 }
 
+it('serves the socket on its stage path only', async () => {
+  await expect(openClient(socketUrl.replace('/test', '/prod'))).rejects.toThrow();
+});
+
 describe('joining', () => {
   it('seats each player with its own id and shows the room to the others', async () => {
     const room = service.rooms.create('KE', 'host-1');

@@ -28,7 +28,7 @@ export interface RoomService {
 }
 
 export const SANDBOX_BRANCH_KEY = 'key_live_sandboxkeynotsecret0000000000000';
-export const SANDBOX_WEB_APP_URL = 'http://127.0.0.1:8081';
+const SANDBOX_WEB_APP_URL = 'http://127.0.0.1:8081';
 
 function frameText(data: RawData): string {
   if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
@@ -77,7 +77,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
         rooms.handle(connection, parsed.message);
       } catch (failure) {
         // A fault in one message must not take the other rooms down with it.
-        log(`room socket failure on ${parsed.message.action}: ${String(failure)}`);
+        log(`room socket failure on ${JSON.stringify(parsed.message.action)}: ${String(failure)}`);
         rooms.refuse(connection, 'The server could not handle that message', parsed.message.action);
       }
     });

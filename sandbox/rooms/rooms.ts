@@ -115,7 +115,8 @@ export class Rooms {
 
   refuse(to: Connection, error: string, action?: string): void {
     to.send(action === undefined ? { error } : { action, error });
-    this.log(`refused ${action ?? '(no action)'}: ${error}`);
+    // Client texts go into the log quoted, so a line break in them cannot forge a log line.
+    this.log(`refused ${JSON.stringify(action ?? null)}: ${JSON.stringify(error)}`);
   }
 
   // Host actions.
@@ -235,7 +236,7 @@ export class Rooms {
     // No await between reading the room and storing the result: moves never interleave.
     const result = gameModule(room.gameCode).move(gameRoom(room.record), move, sender);
     if (isRuleError(result)) return this.refuse(from, result.error, move.action);
-    this.log(`room ${room.record.id} ${move.action} by ${sender}`);
+    this.log(`room ${room.record.id} ${JSON.stringify(move.action)} by ${sender}`);
     this.commit(room, result);
   }
 
