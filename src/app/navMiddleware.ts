@@ -4,17 +4,14 @@ import type { NavState } from './router';
 
 type NavListener = (nav: NavState, previous: NavState) => void;
 
-// The container key the navigator reads its state under; there is one container.
-const CONTAINER_KEY = 'root';
-const listeners = new Map<string, Set<NavListener>>();
+// The listeners of the one navigation container ("root"): screens' focus and blur events.
+const listeners = new Set<NavListener>();
 
 /** Calls `listener` after every change of `nav`; returns the function that stops it. */
-export function addNavigationListener(listener: NavListener, key = CONTAINER_KEY): () => void {
-  const set = listeners.get(key) ?? new Set<NavListener>();
-  listeners.set(key, set);
-  set.add(listener);
+export function addNavigationListener(listener: NavListener): () => void {
+  listeners.add(listener);
   return () => {
-    set.delete(listener);
+    listeners.delete(listener);
   };
 }
 
@@ -22,7 +19,6 @@ export const navMiddleware: Middleware<object, { nav: NavState }> = (api) => (ne
   const previous = api.getState().nav;
   const result = next(action);
   const nav = api.getState().nav;
-  if (nav !== previous)
-    for (const listener of [...(listeners.get(CONTAINER_KEY) ?? [])]) listener(nav, previous);
+  if (nav !== previous) for (const listener of [...listeners]) listener(nav, previous);
   return result;
 };
