@@ -2,13 +2,30 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { API_KEY, SANDBOX_HOST } from './config';
-import { applyCors, HttpError, parseJson, readBody, sendError, sendJson } from './httpKit';
+import {
+  applyCors,
+  HttpError,
+  parseJson,
+  readBody,
+  sendError,
+  sendHtml,
+  sendJson,
+} from './httpKit';
 import { buildAssets } from './media/assets';
+import { HostedSignIn, OAuthError } from './identity/hostedSignIn';
 import { answerTrigger, INVOCATION_PATH } from './identity/triggers';
 import { ParameterSets, type SandboxAddresses } from './parameterSets';
 import { RequestLog, type RecordedRequest } from './requestLog';
+import {
+  ANALYTICS_PATH,
+  parseAnalyticsBatch,
+  type AnalyticsBatch,
+  type AnalyticsKind,
+} from './routes/analytics';
 import { ENVIRONMENT_NAMES, environmentList, type EnvironmentName } from './routes/environments';
+import { MailingList } from './routes/mailingList';
 import { parseRating, randomFact, type RatingRecord } from './routes/quindle';
+import { PictureBucket } from './routes/upload';
 
 // What the room server (sandbox/rooms/) plugs in: its WebSocket on this HTTP server, and the
 // HTTP requests under /host and /v1/url, handed over before their body is read.
@@ -44,6 +61,19 @@ type Handler = (ctx: RouteContext) => Promise<void> | void;
 
 interface SandboxState {
   ratings: RatingRecord[];
+  analytics: AnalyticsBatch[];
+  mailingList: MailingList;
+  bucket: PictureBucket;
+  signIn: HostedSignIn;
+}
+
+function redirect(res: ServerResponse, location: string): void {
+  res.writeHead(302, { location });
+  res.end();
+}
+
+function formOf(body: Buffer): URLSearchParams {
+  return new URLSearchParams(body.toString('utf8'));
 }
 
 function requireApiKey(req: IncomingMessage): void {
@@ -74,6 +104,83 @@ function routeTable(
     }
     if (method === 'GET' && path === '/_sandbox/ratings') {
       return ({ res }) => sendJson(res, 200, { ratings: state.ratings });
+    }
+    if (method === 'GET' && path === '/_sandbox/analytics') {
+      return ({ res }) => sendJson(res, 200, { batches: state.analytics });
+    }
+    if (method === 'GET' && path === '/_sandbox/mailing-list') {
+      return ({ res }) => sendJson(res, 200, { members: state.mailingList.list() });
+    }
+    if (path.startsWith('/3.0/')) {
+      return ({ req, res, record }) => {
+        const answer = state.mailingList.handle(req, method, path, record.body);
+        if (!answer) throw new HttpError(404, `Nothing at ${method} ${path}`);
+        if (answer.body === undefined) {
+          res.writeHead(answer.status);
+          res.end();
+        } else {
+          sendJson(res, answer.status, answer.body, 'application/problem+json');
+        }
+      };
+    }
+    const analytics = ANALYTICS_PATH.exec(path);
+    if (method === 'POST' && analytics) {
+      return ({ res, record }) => {
+        state.analytics.push(parseAnalyticsBatch(analytics[1] as AnalyticsKind, record.body));
+        sendJson(res, 200, 1);
+      };
+    }
+    if (method === 'GET' && path === '/flags') {
+      return ({ res }) => sendJson(res, 200, { flags: {} });
+    }
+    const bucket = /^\/s3\/([A-Za-z0-9.-]+)\/?$/.exec(path);
+    if (method === 'POST' && bucket) {
+      return ({ req, res, body, addresses }) => {
+        const answer = state.bucket.upload(
+          bucket[1],
+          req.headers['content-type'] ?? '',
+          body,
+          addresses.http,
+        );
+        res.writeHead(answer.status, {
+          location: answer.location,
+          ...(answer.xml ? { 'content-type': 'application/xml' } : {}),
+        });
+        res.end(answer.xml);
+      };
+    }
+    const object = /^\/s3\/([A-Za-z0-9.-]+)\/(.+)$/.exec(path);
+    if (method === 'GET' && object) {
+      return ({ res }) => {
+        const stored = state.bucket.get(object[1], object[2]);
+        if (!stored) throw new HttpError(404, 'NoSuchKey');
+        res.writeHead(200, {
+          'content-type': stored.contentType,
+          'content-length': stored.body.length,
+        });
+        res.end(stored.body);
+      };
+    }
+    if (path === '/oauth2/authorize' && method === 'GET') {
+      return ({ res, url }) => sendHtml(res, 200, state.signIn.page(url.searchParams));
+    }
+    if (path === '/oauth2/authorize' && method === 'POST') {
+      return async ({ res, body, addresses }) => {
+        redirect(res, (await state.signIn.continue(formOf(body), addresses.http)).location);
+      };
+    }
+    if (path === '/oauth2/token' && method === 'POST') {
+      return async ({ res, body }) => {
+        try {
+          sendJson(res, 200, await state.signIn.token(formOf(body)));
+        } catch (error) {
+          if (error instanceof OAuthError) sendJson(res, 400, { error: error.code });
+          else throw error;
+        }
+      };
+    }
+    if (path === '/logout' && method === 'GET') {
+      return ({ res, url }) => redirect(res, state.signIn.logout(url.searchParams).location);
     }
     if (method === 'GET' && path === '/env/getenv') {
       return ({ req, res, addresses }) => {
@@ -148,7 +255,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const sets = new ParameterSets();
   const assets = buildAssets();
   const requests = new RequestLog();
-  const state: SandboxState = { ratings: [] };
+  const state: SandboxState = {
+    ratings: [],
+    analytics: [],
+    mailingList: new MailingList(),
+    bucket: new PictureBucket(),
+    signIn: new HostedSignIn(() => options.cognitoEndpoint),
+  };
   const route = routeTable(sets, assets, state, requests);
   let addresses: SandboxAddresses = { http: '', ws: '' };
 
