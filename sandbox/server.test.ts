@@ -181,3 +181,49 @@ it('serves one page that fails, with its HTML body', async () => {
   expect(answer.status).toBe(500);
   expect(await answer.text()).toContain('<h1>');
 });
+
+it('collects analytics batches posted as the analytics client posts them', async () => {
+  const events = [
+    { event: 'Login', properties: { token: '0'.repeat(32), $email: 'p@example.test' } },
+  ];
+  const answer = await call('/track/?ip=1', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `data=${encodeURIComponent(JSON.stringify(events))}`,
+  });
+  expect(await answer.json()).toBe(1);
+  const bad = await call('/engage/', { method: 'POST', body: 'data=%7Bnot' });
+  expect(bad.status).toBe(400);
+  expect((await (await call('/_sandbox/analytics')).json()).batches).toEqual([
+    { kind: 'track', items: events },
+  ]);
+});
+
+describe('the room server hooks', () => {
+  it('hands /host and /v1/url over unread, and attaches to the HTTP server', async () => {
+    await sandbox.close();
+    const attached: unknown[] = [];
+    sandbox = await startSandbox({
+      port: 0,
+      log: () => undefined,
+      rooms: {
+        attachRooms: (server, options) => attached.push([typeof server.on, options.stage]),
+        handleRequest: async (req, res, url) => {
+          let body = '';
+          for await (const chunk of req) body += String(chunk);
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.end(JSON.stringify({ path: url.pathname, body }));
+        },
+      },
+    });
+    expect(attached).toEqual([['function', 'dev']]);
+    for (const path of ['/host/rooms', '/v1/url?branch_key=k&url=u']) {
+      const answer = await call(path, { method: 'POST', body: '{"game_code":"KE"}' });
+      expect(await answer.json()).toEqual({ path: path.split('?')[0], body: '{"game_code":"KE"}' });
+    }
+  });
+
+  it('answers 503 while no room server is attached', async () => {
+    expect((await call('/host/rooms', { method: 'POST' })).status).toBe(503);
+  });
+});
