@@ -1,3 +1,6 @@
+// babel-preset-expo is installed under expo's own node_modules, so it is found from there.
+const expoPreset = require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] });
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -14,13 +17,7 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
-      // babel-preset-expo is installed under expo, not at the top of node_modules.
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] },
-        ],
-      },
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [expoPreset] }] },
     },
   ],
 };

@@ -9,6 +9,10 @@ const defaults = {
   DEFAULT_PARAMETERS_API: 'http://127.0.0.1:4010/prod/getparameters/',
   COGNITO_ENDPOINT: 'http://127.0.0.1:9229',
   COGNITO_AUTH_FLOW: 'USER_PASSWORD_AUTH',
+  // The built-in environment's pool, client and hosted sign-in domain: the sandbox's fixed ones.
+  COGNITO_USER_POOL_ID: 'us-east-1_SandboxFake1',
+  COGNITO_CLIENT_ID: 'sandboxfakeappclient00001',
+  COGNITO_DOMAIN: '127.0.0.1:4010',
 };
 
 export type SettingName = keyof typeof defaults;
