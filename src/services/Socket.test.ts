@@ -221,4 +221,46 @@ describe('listeners', () => {
     stopFirst();
     expect(socket.listeners.map((l) => l.id)).toEqual([second]);
   });
+
+  it('a listener removed by an earlier callback of the same frame hears nothing of it', () => {
+    let fake:
+      | {
+          readyState: number;
+          onopen: (() => void) | null;
+          onmessage: ((e: { data: unknown }) => void) | null;
+        }
+      | undefined;
+    class FakeSocket {
+      readyState = 0;
+      onopen: (() => void) | null = null;
+      onmessage: ((e: { data: unknown }) => void) | null = null;
+      onclose = null;
+      onerror = null;
+      constructor() {
+        fake = this;
+      }
+      send() {}
+      close() {}
+    }
+    const socket = new SocketClient({
+      address: () => 'ws://127.0.0.1:1/stage',
+      WebSocketImpl: () => FakeSocket as unknown as WebSocketConstructor,
+    });
+    const heard: string[] = [];
+    const noop = () => undefined;
+    socket.addListener(
+      'get-room',
+      () => {
+        heard.push('first');
+        stopSecond();
+      },
+      noop,
+    );
+    const stopSecond = socket.addListener('get-room', () => heard.push('second'), noop);
+    socket.sendText('{}');
+    fake!.readyState = 1;
+    fake!.onopen?.();
+    fake!.onmessage?.({ data: JSON.stringify({ room: { id: 'r1' } }) });
+    expect(heard).toEqual(['first']);
+  });
 });

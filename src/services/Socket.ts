@@ -91,8 +91,12 @@ export class SocketClient {
     let id = newListenerId();
     // The id alone names the entry to remove, so two entries must never share one.
     while (this.listeners.some((l) => l.id === id)) id = newListenerId();
-    this.listeners.push({ event, callback, onError, id });
-    return () => this.removeListener(id);
+    const entry = { event, callback, onError, id };
+    this.listeners.push(entry);
+    // By the entry itself: a second call removes nothing, even a later entry given the same id.
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== entry);
+    };
   }
 
   removeListener(id: string): void {
@@ -164,6 +168,8 @@ export class SocketClient {
     if (!message) return;
     const { event, error } = classifySocketMessage(message);
     for (const listener of this.listeners.filter((l) => l.event === event)) {
+      // A callback may remove listeners (the join screen leaving); those hear no more.
+      if (!this.listeners.includes(listener)) continue;
       if (error) listener.onError(message);
       else listener.callback(message);
     }
