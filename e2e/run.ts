@@ -4,31 +4,40 @@ import { spawn, spawnSync } from 'node:child_process';
 import { appendFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEFAULT_COGNITO_PORT, DEFAULT_HTTP_PORT } from '../sandbox/config';
+import { DEFAULT_COGNITO_PORT, DEFAULT_HTTP_PORT, portSetting } from '../sandbox/config';
 import { startAll } from '../sandbox/startAll';
 import { serveStatic } from './support/staticServer';
 
 async function main(): Promise<number> {
   const root = join(__dirname, '..');
+  // Own ports let several checkouts run their browser tests at once; the bundle is built for them.
+  const httpPort = portSetting('SANDBOX_PORT', process.env.SANDBOX_PORT, DEFAULT_HTTP_PORT);
+  const cognitoPort = portSetting('COGNITO_PORT', process.env.COGNITO_PORT, DEFAULT_COGNITO_PORT);
   if (!process.env.E2E_SKIP_BUILD) {
     const build = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      // --clear: Metro's cache can keep the ports of an earlier build.
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          EXPO_PUBLIC_SANDBOX_PORT: String(httpPort),
+          EXPO_PUBLIC_SANDBOX_COGNITO_PORT: String(cognitoPort),
+        },
       },
     );
     if (build.status !== 0) return build.status ?? 1;
   }
-  // The web build's defaults point at the sandbox's default ports, so the sandbox takes those.
   const logFile = join(root, 'test-results', 'sandbox.log');
   mkdirSync(join(root, 'test-results'), { recursive: true });
   writeFileSync(logFile, '');
   const sandbox = await startAll({
-    httpPort: DEFAULT_HTTP_PORT,
-    cognitoPort: DEFAULT_COGNITO_PORT,
+    httpPort,
+    cognitoPort,
     log: (line) => appendFileSync(logFile, `${line}\n`),
   });
   try {
