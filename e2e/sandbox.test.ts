@@ -55,3 +55,39 @@ test('the hosted sign-in page returns to the app with a code and the state', asy
   assert.equal(back.searchParams.get('state'), 'browser-state');
   await context.close();
 });
+
+test('the room server rides on the sandbox: a page joins a room the host API made', async () => {
+  const made = await fetch(sandboxUrl('/host/rooms'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ game_code: 'KE' }),
+  });
+  assert.equal(made.status, 201);
+  const { room } = (await made.json()) as { room: { join_code: string } };
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  const reply = await page.evaluate(
+    ([address, joinCode]) =>
+      new Promise<{ action?: string; player_id?: string }>((done, fail) => {
+        const socket = new WebSocket(`${address.replace('http', 'ws')}/dev`);
+        socket.onopen = () =>
+          socket.send(
+            JSON.stringify({
+              action: 'join-room',
+              joinCode,
+              userId: 'u1',
+              name: 'Ann',
+              profileImage: '',
+              audioEffect: '',
+            }),
+          );
+        socket.onmessage = (event) => done(JSON.parse(String(event.data)));
+        socket.onerror = () => fail(new Error('socket failed'));
+      }),
+    [sandboxUrl(), room.join_code],
+  );
+  assert.equal(reply.action, 'join-room');
+  assert.ok(reply.player_id);
+  await context.close();
+});
