@@ -2,13 +2,22 @@ import Constants from 'expo-constants';
 
 // Every address, key and id the app uses, with its sandbox default. A build overrides any of them
 // with EXPO_PUBLIC_<NAME> (see app.config.ts). Sandbox keys are plainly fake.
+// The sandbox's ports are fixed when the bundle is built; browser tests on other ports build with
+// EXPO_PUBLIC_SANDBOX_PORT and EXPO_PUBLIC_SANDBOX_COGNITO_PORT.
+const sandboxHttp = `127.0.0.1:${process.env.EXPO_PUBLIC_SANDBOX_PORT || '4010'}`;
+const sandboxIdentity = `127.0.0.1:${process.env.EXPO_PUBLIC_SANDBOX_COGNITO_PORT || '9229'}`;
+
 const defaults = {
-  ENV_API_BASE: 'http://127.0.0.1:4010',
-  API_BASE: 'http://127.0.0.1:4010',
+  ENV_API_BASE: `http://${sandboxHttp}`,
+  API_BASE: `http://${sandboxHttp}`,
   API_KEY: 'sandbox-api-key-not-secret',
-  DEFAULT_PARAMETERS_API: 'http://127.0.0.1:4010/prod/getparameters/',
-  COGNITO_ENDPOINT: 'http://127.0.0.1:9229',
+  DEFAULT_PARAMETERS_API: `http://${sandboxHttp}/prod/getparameters/`,
+  COGNITO_ENDPOINT: `http://${sandboxIdentity}`,
   COGNITO_AUTH_FLOW: 'USER_PASSWORD_AUTH',
+  // The built-in environment's pool, client and hosted sign-in domain: the sandbox's fixed ones.
+  COGNITO_USER_POOL_ID: 'us-east-1_SandboxFake1',
+  COGNITO_CLIENT_ID: 'sandboxfakeappclient00001',
+  COGNITO_DOMAIN: sandboxHttp,
 };
 
 export type SettingName = keyof typeof defaults;
