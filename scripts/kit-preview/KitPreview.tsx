@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { AppHeader, type HeaderMenuProps } from '../../src/components/AppHeader';
 import { FunFactBanner } from '../../src/components/FunFactBanner';
@@ -11,6 +12,7 @@ import { Button } from '../../src/components/kit/Button';
 import { Screen } from '../../src/components/kit/Screen';
 import { TopBar } from '../../src/components/kit/TopBar';
 import { SoundModal } from '../../src/components/sound/SoundModal';
+import { store } from '../../src/shared/store/store';
 import { ImageRegistry } from '../../src/theme/ImageRegistry';
 import { Colors, Fonts, FontSize } from '../../src/theme/theme';
 import { FontGate } from '../../src/theme/useAppFonts';
@@ -112,11 +114,13 @@ export default function KitPreview() {
   const name = new URLSearchParams(globalThis.location?.search ?? '').get('view');
   const View_ = views[name as keyof typeof views] ?? Headers;
   return (
-    <SafeAreaProvider>
-      <FontGate>
-        <View_ />
-      </FontGate>
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <FontGate>
+          <View_ />
+        </FontGate>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 

@@ -1,25 +1,17 @@
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { GiphyAttribution } from '../../shared/messages';
+import { useAppDispatch } from '../../shared/store/hooks';
+import { giphyScreenRequest } from '../../shared/store/userDetails';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../theme/metrics';
-
-// The credit of a GIF card; any field may be missing.
-export type GifAttribution = {
-  avatar_url?: string;
-  display_name?: string;
-  username?: string;
-  title?: string;
-  source_tld?: string;
-  url?: string;
-};
 
 export type GifCardFooterProps = {
   showPause?: boolean;
   showPoweredbyLogo?: boolean;
-  attribution?: GifAttribution | null;
+  attribution?: GiphyAttribution | null;
   handScreen?: boolean;
   scoreFooter?: number;
-  onPressCredit?: (giphyData: GifAttribution | null) => void;
 };
 
 export function GifCardFooter({
@@ -28,8 +20,8 @@ export function GifCardFooter({
   attribution,
   handScreen = false,
   scoreFooter,
-  onPressCredit,
 }: GifCardFooterProps) {
+  const dispatch = useAppDispatch();
   return (
     <View>
       {handScreen && (
@@ -51,7 +43,11 @@ export function GifCardFooter({
                 testID="GifCardCredit"
                 // Without an attribution the overlay must show its "missing" text, never an
                 // earlier card's credit.
-                onPress={() => onPressCredit?.(attribution ?? null)}
+                onPress={() =>
+                  dispatch(
+                    giphyScreenRequest({ giphyScreen: true, giphyData: attribution ?? null }),
+                  )
+                }
               >
                 <Image
                   source={ImageRegistry.giphyIcon}
