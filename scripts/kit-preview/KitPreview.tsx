@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { Navigation } from '../../src/app/navigation';
 import { AppHeader, type HeaderMenuProps } from '../../src/components/AppHeader';
 import { FunFactBanner } from '../../src/components/FunFactBanner';
 import { GifCardScreenFrame } from '../../src/components/gifCard/GifCardScreenFrame';
@@ -16,6 +17,9 @@ import { store } from '../../src/shared/store/store';
 import { ImageRegistry } from '../../src/theme/ImageRegistry';
 import { Colors, Fonts, FontSize } from '../../src/theme/theme';
 import { FontGate } from '../../src/theme/useAppFonts';
+
+// The sample menus are drawn only; nothing navigates.
+const navigation = {} as Navigation;
 
 function MenuIcon({ tintColor }: HeaderMenuProps) {
   return (
@@ -35,15 +39,21 @@ const fact = () =>
 function Headers() {
   return (
     <Screen>
-      <AppHeader isLeftBack isRight HeaderMenu={MenuIcon} navigation={null} />
+      <AppHeader isLeftBack isRight HeaderMenu={MenuIcon} navigation={navigation} />
       <View style={styles.gap} />
-      <AppHeader isInfo isRight HeaderMenu={MenuIcon} headerTintColor={Colors.lightBlue} />
+      <AppHeader
+        isInfo
+        isRight
+        navigation={navigation}
+        HeaderMenu={MenuIcon}
+        headerTintColor={Colors.lightBlue}
+      />
       <View style={styles.gap} />
       <TopBar
         backgroundColor={Colors.brimDarkPurple}
         hasInfo
         onPressBack={() => undefined}
-        RightComponent={() => <MenuIcon navigation={null} />}
+        RightComponent={() => <MenuIcon navigation={navigation} />}
       />
       <FunFactBanner fetchFact={fact} />
       <View style={styles.buttons}>
@@ -66,6 +76,7 @@ function Frame() {
       footer
       isRight
       isInfo
+      navigation={navigation}
       HeaderMenu={MenuIcon}
       showPause
       showPoweredbyLogo

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import type { Navigation } from '../app/navigation';
 import { ImageRegistry } from '../theme/ImageRegistry';
 import { AppHeader, type HeaderMenuProps } from './AppHeader';
+
+// The menu only hands the object on; nothing here calls it.
+const navigation = {} as Navigation;
 
 function Menu({ tintColor }: HeaderMenuProps) {
   return <Text>menu {tintColor ?? 'untinted'}</Text>;
@@ -25,12 +29,14 @@ it('runs onPressLeft from the left control', () => {
 });
 
 it('tints the logo and the menu alike, and draws the menu only with isRight', () => {
-  const { rerender } = render(<AppHeader isRight HeaderMenu={Menu} headerTintColor="#DFFAF1" />);
+  const { rerender } = render(
+    <AppHeader isRight navigation={navigation} HeaderMenu={Menu} headerTintColor="#DFFAF1" />,
+  );
   expect(screen.getByText('menu #DFFAF1')).toBeTruthy();
   expect(StyleSheet.flatten(screen.getByTestId('AppHeaderLogo').props.style).tintColor).toBe(
     '#DFFAF1',
   );
-  rerender(<AppHeader HeaderMenu={Menu} />);
+  rerender(<AppHeader navigation={navigation} HeaderMenu={Menu} />);
   expect(screen.queryByText(/menu/)).toBeNull();
   expect(
     StyleSheet.flatten(screen.getByTestId('AppHeaderLogo').props.style).tintColor,

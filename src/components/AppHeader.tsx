@@ -1,21 +1,22 @@
 import type { ComponentType } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { Navigation } from '../app/navigation';
 import { ImageRegistry } from '../theme/ImageRegistry';
 import { getHeight, getWidth } from '../theme/metrics';
 import { Colors } from '../theme/theme';
 import { Header } from './kit/Header';
 
-export type HeaderMenuProps = { navigation: unknown; tintColor?: string };
+export type HeaderMenuProps = { navigation: Navigation; tintColor?: string };
 
 export type AppHeaderProps = {
   isLeftBack?: boolean;
   isInfo?: boolean;
   onPressLeft?: () => void;
   isRight?: boolean;
-  navigation?: unknown;
+  navigation?: Navigation;
   headerTintColor?: string;
-  // The in-game menu drawn at the right with `isRight`.
+  // The in-game menu (`HeaderDropdown`) drawn at the right with `isRight`; it needs `navigation`.
   HeaderMenu?: ComponentType<HeaderMenuProps>;
 };
 
@@ -49,7 +50,7 @@ export function AppHeader({
       <View />
     );
   const right =
-    isRight && HeaderMenu ? (
+    isRight && HeaderMenu && navigation ? (
       <HeaderMenu navigation={navigation} tintColor={headerTintColor} />
     ) : (
       <View />
