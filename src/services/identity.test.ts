@@ -10,6 +10,7 @@ import {
   signOut,
   signUp,
   updateUserAttributes,
+  type IdentityConfig,
   type SignInAnswer,
   type SignUpAnswer,
 } from './identity';
@@ -26,11 +27,11 @@ withNodeFetch();
 
 let emulator: Awaited<ReturnType<typeof startCognitoEmulator>>;
 
-function configure(userPoolId = emulator.userPoolId, clientId = emulator.clientId) {
-  configureIdentity({
+function testConfig(): IdentityConfig {
+  return {
     region: 'us-east-1',
-    userPoolId,
-    userPoolWebClientId: clientId,
+    userPoolId: emulator.userPoolId,
+    userPoolWebClientId: emulator.clientId,
     mandatorySignIn: true,
     oauth: {
       domain: '127.0.0.1:1',
@@ -41,7 +42,11 @@ function configure(userPoolId = emulator.userPoolId, clientId = emulator.clientI
       responseType: 'code',
       urlOpener: async () => undefined,
     },
-  });
+  };
+}
+
+function configure() {
+  configureIdentity(testConfig());
 }
 
 function answerOf<T>(start: (callback: (answer: T) => void) => Promise<void>): Promise<T> {
@@ -117,16 +122,14 @@ it('keeps the session across a restart of the app', async () => {
   // The write-through to the key-value store lands in a later turn.
   await waitFor(async () => expect((await AsyncStorage.getAllKeys()).length).toBeGreaterThan(2));
 
-  await jest.isolateModulesAsync(async () => {
-    const fresh = await import('./identity');
-    fresh.configureIdentity({
-      ...sampleConfig(),
-      userPoolId: emulator.userPoolId,
-      userPoolWebClientId: emulator.clientId,
-    });
-    const session = await fresh.currentSession();
-    expect(session?.getIdToken().payload.email).toBe(email);
+  let fresh: typeof import('./identity') | undefined;
+  jest.isolateModules(() => {
+    fresh = jest.requireActual<typeof import('./identity')>('./identity');
   });
+  if (!fresh || fresh.currentSession === currentSession) throw new Error('Not a fresh start');
+  fresh.configureIdentity(testConfig());
+  const session = await fresh.currentSession();
+  expect(session?.getIdToken().payload.email).toBe(email);
 });
 
 it('signs out offline without an error', async () => {
@@ -141,21 +144,3 @@ it('signs out offline without an error', async () => {
     mockSettings.COGNITO_ENDPOINT = emulator.endpoint;
   }
 });
-
-function sampleConfig() {
-  return {
-    region: 'us-east-1',
-    userPoolId: '',
-    userPoolWebClientId: '',
-    mandatorySignIn: true,
-    oauth: {
-      domain: '127.0.0.1:1',
-      scope: ['openid'],
-      redirectSignIn: 'revelkins://',
-      redirectSignOut: 'revelkins://',
-      redirect_uri: 'revelkins://',
-      responseType: 'code' as const,
-      urlOpener: async () => undefined,
-    },
-  };
-}
