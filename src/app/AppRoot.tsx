@@ -1,9 +1,34 @@
-import { Text, View } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function AppRoot() {
+import { joinCodeAfterSubscribe } from '../shared/store/joinCode';
+import { store as appStore, type AppStore } from '../shared/store/store';
+import AppNavigator from './AppNavigator';
+import { joinCodeOfLink } from './joinCodeOfLink';
+import { subscribeToLinks } from './invitationLinks';
+
+function lockPortrait(): void {
+  // Browsers refuse an orientation lock outside full screen; the page then simply turns.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}
+
+/** The root: provides the store (the app's own unless a test gives one) and the navigator. */
+export default function AppRoot({ store = appStore }: { store?: AppStore }) {
+  useEffect(() => {
+    lockPortrait();
+    return subscribeToLinks((url) => {
+      const code = joinCodeOfLink(url);
+      if (code) store.dispatch(joinCodeAfterSubscribe(code));
+    });
+  }, [store]);
+
   return (
-    <View testID="SplashScreen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>SplashScreen</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </Provider>
   );
 }

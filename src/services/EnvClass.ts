@@ -41,7 +41,7 @@ export const defaultEnvironment: EnvironmentRecord = {
   environment: DEFAULT_ENV_NAME,
   label: DEFAULT_ENV_NAME,
   'parameters api': setting('DEFAULT_PARAMETERS_API'),
-  'social login domain': setting('DEFAULT_SOCIAL_LOGIN_DOMAIN'),
+  'social login domain': setting('COGNITO_DOMAIN'),
   'user pool': setting('COGNITO_USER_POOL_ID'),
   'app client id': setting('COGNITO_CLIENT_ID'),
 };

@@ -81,8 +81,8 @@ it('starts the client once in JavaScript mode with the token and the server addr
   await trackLogout();
   await mixpanelCalls(4);
   expect(mockCalls.filter(([name]) => name === 'new' || name === 'init')).toEqual([
-    ['new', 'sandbox-mixpanel-token-not-real', false, false],
-    ['init', false, {}, 'http://127.0.0.1:4010/mixpanel'],
+    ['new', '00000000000000000000000000000000', false, false],
+    ['init', false, {}, 'http://127.0.0.1:4010'],
   ]);
 });
 

@@ -1,6 +1,6 @@
 import { configureIdentity, currentSession, idTokenClaims, signOut } from './identity';
 import { federatedSignIn, subscribeHostedSignIn, type HostedSignInReport } from './hostedSignIn';
-import { startCognitoEmulator } from './testSupport/cognitoLocal';
+import { startSandboxCognito } from './testSupport/sandboxCognito';
 import { withNodeFetch } from './testSupport/localServer';
 import { appLinkFromReturnUrl } from './urlOpener';
 import { completeHostedSignIn } from './hostedSignIn';
@@ -28,7 +28,7 @@ jest.mock('expo-crypto', () => {
 
 withNodeFetch();
 
-let emulator: Awaited<ReturnType<typeof startCognitoEmulator>>;
+let emulator: Awaited<ReturnType<typeof startSandboxCognito>>;
 let clientId: string;
 const email = 'social@example.test';
 
@@ -76,15 +76,9 @@ function nextReport(): Promise<HostedSignInReport> {
 }
 
 beforeAll(async () => {
-  emulator = await startCognitoEmulator(globalThis.fetch);
+  emulator = await startSandboxCognito();
   mockSettings.COGNITO_ENDPOINT = emulator.endpoint;
-  const client = await emulator.call('CreateUserPoolClient', {
-    UserPoolId: emulator.userPoolId,
-    ClientName: 'hosted',
-    CallbackURLs: ['revelkins://'],
-    AllowedOAuthFlows: ['code'],
-  });
-  clientId = (client.UserPoolClient as { ClientId: string }).ClientId;
+  clientId = emulator.clientId;
   await emulator.call('AdminCreateUser', {
     UserPoolId: emulator.userPoolId,
     Username: email,

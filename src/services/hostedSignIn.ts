@@ -10,6 +10,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 
 import { adoptSession, identityConfig } from './identity';
+import { setting } from './settings';
 
 /** What the hosted sign-in reported last: the signed-in user, or why it failed. */
 export interface HostedSignInReport {
@@ -31,9 +32,12 @@ export function subscribeHostedSignIn(listener: (report: HostedSignInReport) => 
   };
 }
 
-// The pool's domain is a bare host name; a local stand-in may name its scheme.
+// The pool's domain is a bare host name; a record may also name its scheme.
 function hostedBase(domain: string): string {
-  return (/^https?:\/\//.test(domain) ? domain : `https://${domain}`).replace(/\/+$/, '');
+  const address = /^https?:\/\//.test(domain)
+    ? domain
+    : `${setting('HOSTED_SIGN_IN_SCHEME')}://${domain}`;
+  return address.replace(/\/+$/, '');
 }
 
 /** Opens the hosted sign-in page of `provider` ("Facebook", "Google", "SignInWithApple"). */

@@ -14,7 +14,7 @@ import {
   type SignInAnswer,
   type SignUpAnswer,
 } from './identity';
-import { startCognitoEmulator } from './testSupport/cognitoLocal';
+import { startSandboxCognito } from './testSupport/sandboxCognito';
 import { withNodeFetch } from './testSupport/localServer';
 
 const mockSettings: Record<string, string> = {};
@@ -25,7 +25,7 @@ jest.mock('./settings', () => {
 
 withNodeFetch();
 
-let emulator: Awaited<ReturnType<typeof startCognitoEmulator>>;
+let emulator: Awaited<ReturnType<typeof startSandboxCognito>>;
 
 function testConfig(): IdentityConfig {
   return {
@@ -66,13 +66,11 @@ async function newAccount(password = 'secret12') {
     ),
   );
   if (!('user' in answer)) throw new Error(answer.error.message);
-  // The real pool confirms new accounts through its pre-sign-up trigger.
-  await emulator.call('AdminConfirmSignUp', { UserPoolId: emulator.userPoolId, Username: email });
   return { email, password };
 }
 
 beforeAll(async () => {
-  emulator = await startCognitoEmulator(globalThis.fetch);
+  emulator = await startSandboxCognito();
   mockSettings.COGNITO_ENDPOINT = emulator.endpoint;
   mockSettings.COGNITO_AUTH_FLOW = 'USER_PASSWORD_AUTH';
 }, 30_000);

@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const basicAuth = `Basic ${btoa('app:sandbox-mailchimp-key-not-real-sandbox')}`;
+const basicAuth = `Basic ${btoa('app:00000000000000000000000000000000-sandbox')}`;
 
 describe('addAudience', () => {
   it('adds a subscribed member tagged "created account" and resolves with its id', async () => {
@@ -34,7 +34,7 @@ describe('addAudience', () => {
     const [request] = server.requests;
     expect([request.method, request.url, request.headers.authorization]).toEqual([
       'POST',
-      '/3.0/lists/sandboxlst/members',
+      '/3.0/lists/0000000000/members',
       basicAuth,
     ]);
     expect(JSON.parse(request.body)).toEqual({
@@ -64,7 +64,7 @@ describe('updateTagToHasPlayed', () => {
     expect(server.requests.map((r) => [r.method, r.url, JSON.parse(r.body)])).toEqual([
       [
         'POST',
-        '/3.0/lists/sandboxlst/members/member-hash-1/tags',
+        '/3.0/lists/0000000000/members/member-hash-1/tags',
         {
           tags: [
             { name: 'created account', status: 'inactive' },

@@ -2,30 +2,38 @@ import Constants from 'expo-constants';
 
 // Every address, key and id the app uses, with its sandbox default. A build overrides any of them
 // with EXPO_PUBLIC_<NAME> (see app.config.ts). Sandbox keys are plainly fake.
+// The sandbox's ports are fixed when the bundle is built; browser tests on other ports build with
+// EXPO_PUBLIC_SANDBOX_PORT and EXPO_PUBLIC_SANDBOX_COGNITO_PORT.
+const sandboxHttp = `127.0.0.1:${process.env.EXPO_PUBLIC_SANDBOX_PORT || '4010'}`;
+const sandboxIdentity = `127.0.0.1:${process.env.EXPO_PUBLIC_SANDBOX_COGNITO_PORT || '9229'}`;
+
 const defaults = {
-  ENV_API_BASE: 'http://127.0.0.1:4010',
-  API_BASE: 'http://127.0.0.1:4010',
+  ENV_API_BASE: `http://${sandboxHttp}`,
+  API_BASE: `http://${sandboxHttp}`,
   API_KEY: 'sandbox-api-key-not-secret',
-  DEFAULT_PARAMETERS_API: 'http://127.0.0.1:4010/prod/getparameters/',
-  // The built-in environment's identity pool; a fetched environment list replaces them.
-  DEFAULT_SOCIAL_LOGIN_DOMAIN: 'http://127.0.0.1:4010',
-  COGNITO_USER_POOL_ID: 'local_revelkin',
-  COGNITO_CLIENT_ID: 'revelkinlocalclient',
-  COGNITO_ENDPOINT: 'http://127.0.0.1:9229',
+  DEFAULT_PARAMETERS_API: `http://${sandboxHttp}/prod/getparameters/`,
+  COGNITO_ENDPOINT: `http://${sandboxIdentity}`,
   COGNITO_AUTH_FLOW: 'USER_PASSWORD_AUTH',
+  // The built-in environment's pool, client and hosted sign-in domain: the sandbox's fixed ones.
+  COGNITO_USER_POOL_ID: 'us-east-1_SandboxFake1',
+  COGNITO_CLIENT_ID: 'sandboxfakeappclient00001',
+  COGNITO_DOMAIN: sandboxHttp,
+  // How the hosted sign-in domain is reached when its record names no scheme: https for a real
+  // pool, http for the sandbox.
+  HOSTED_SIGN_IN_SCHEME: 'http',
   APP_STORE_LINK_ID: '0000000000',
   APP_PACKAGE_NAME: 'com.example.revelkin',
-  BRANCH_KEY: 'key_live_sandbox_not_a_real_key',
-  MIXPANEL_API_KEY: 'sandbox-mixpanel-token-not-real',
-  MIXPANEL_SERVER_URL: 'http://127.0.0.1:4010/mixpanel',
-  // Empty turns the Facebook app events off.
-  FACEBOOK_EVENTS_URL: 'http://127.0.0.1:4010/facebook/events',
-  // Empty means the real service of MAILCHIMP_API_SERVER. A client holds this key in the clear:
-  // point the base at a server of our own that keeps the key instead.
-  MAILCHIMP_API_BASE: 'http://127.0.0.1:4010/mailchimp/3.0',
+  BRANCH_KEY: 'key_live_sandboxfakebranchkey000000000',
+  MIXPANEL_API_KEY: '00000000000000000000000000000000',
+  MIXPANEL_SERVER_URL: `http://${sandboxHttp}`,
+  // Where the Facebook app events go; empty turns them off (the sandbox has no collector).
+  FACEBOOK_EVENTS_URL: '',
+  // Empty means the real service of MAILCHIMP_API_SERVER. A key in the app is readable by anyone
+  // who has the app: point this at a server of our own that holds the key instead.
+  MAILCHIMP_API_BASE: `http://${sandboxHttp}/3.0`,
   MAILCHIMP_API_SERVER: 'sandbox',
-  MAILCHIMP_API_KEY: 'sandbox-mailchimp-key-not-real-sandbox',
-  MAILCHIMP_LIST_ID: 'sandboxlst',
+  MAILCHIMP_API_KEY: '00000000000000000000000000000000-sandbox',
+  MAILCHIMP_LIST_ID: '0000000000',
 };
 
 export type SettingName = keyof typeof defaults;

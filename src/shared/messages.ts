@@ -113,3 +113,13 @@ export interface BuzzNotice extends ServerMessage {
 }
 
 export type SocketEvent = 'join-room' | 'get-room' | 'remove-user' | 'leave-room' | 'others';
+
+// A GIF's credit record, carried by each card of the GIF card game; any field may be missing.
+export interface GiphyAttribution {
+  avatar_url?: string;
+  display_name?: string;
+  username?: string;
+  title?: string;
+  source_tld?: string;
+  url?: string;
+}

@@ -1,0 +1,29 @@
+// The sandbox's fixed ids and keys. All plainly fake; the app's built-in defaults
+// (src/services/settings.ts) carry the same values so a fresh checkout needs no configuration.
+export const SANDBOX_HOST = '127.0.0.1';
+export const DEFAULT_HTTP_PORT = 4010;
+export const DEFAULT_COGNITO_PORT = 9229;
+
+export const API_KEY = 'sandbox-api-key-not-secret';
+
+export const USER_POOL_ID = 'us-east-1_SandboxFake1';
+export const APP_CLIENT_ID = 'sandboxfakeappclient00001';
+
+export const MAILCHIMP_API_KEY = '00000000000000000000000000000000-sandbox';
+export const MAILCHIMP_LIST_ID = '0000000000';
+
+export const UPLOAD_BUCKET = 'revelkin-sandbox-pictures';
+export const UPLOAD_ACCESS_KEY_ID = 'SANDBOXFAKEACCESSKEY';
+export const UPLOAD_SECRET_ACCESS_KEY = 'sandbox-fake-secret-access-key-not-secret';
+
+// The room server's path segment after game_api, as the common set names it.
+export const GAME_API_STAGE = 'dev';
+
+export function portSetting(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, got "${text}"`);
+  }
+  return port;
+}

@@ -1,0 +1,68 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { isRecord } from './httpKit';
+
+export interface SandboxAddresses {
+  http: string; // e.g. http://127.0.0.1:4010
+  ws: string; // e.g. ws://127.0.0.1:4010
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const SETS_DIR = join(__dirname, 'parameters');
+const STAGE_FILE = 'stage-overrides.json';
+
+function readJson(file: string): Json {
+  return JSON.parse(readFileSync(file, 'utf8')) as Json;
+}
+
+// Sets are read once at start, by file name; a request picks one from this table and never
+// names a file itself.
+function loadSets(): Map<string, Json> {
+  const sets = new Map<string, Json>();
+  for (const file of readdirSync(SETS_DIR)) {
+    if (!file.endsWith('.json') || file === STAGE_FILE) continue;
+    sets.set(basename(file, '.json'), readJson(join(SETS_DIR, file)));
+  }
+  return sets;
+}
+
+function merge(base: Json, over: Json): Json {
+  if (!isRecord(base) || !isRecord(over)) return over;
+  const out: { [key: string]: Json } = { ...base };
+  for (const [key, value] of Object.entries(over)) out[key] = merge(out[key] ?? null, value);
+  return out;
+}
+
+// The sets name the sandbox's own pictures, sounds and pages; the port is only known at start.
+function fillAddresses(value: Json, addresses: SandboxAddresses): Json {
+  if (typeof value === 'string') {
+    return value
+      .replaceAll('{{SANDBOX_HTTP}}', addresses.http)
+      .replaceAll('{{SANDBOX_WS}}', addresses.ws);
+  }
+  if (Array.isArray(value)) return value.map((v) => fillAddresses(v, addresses));
+  if (isRecord(value)) {
+    const out: { [key: string]: Json } = {};
+    for (const [key, v] of Object.entries(value)) out[key] = fillAddresses(v, addresses);
+    return out;
+  }
+  return value;
+}
+
+export class ParameterSets {
+  private readonly sets = loadSets();
+  private readonly stage = readJson(join(SETS_DIR, STAGE_FILE));
+
+  names(): string[] {
+    return [...this.sets.keys()];
+  }
+
+  get(environment: 'prod' | 'stage', name: string, addresses: SandboxAddresses): Json | undefined {
+    const set = this.sets.get(name);
+    if (set === undefined) return undefined;
+    const over = environment === 'stage' && isRecord(this.stage) ? this.stage[name] : undefined;
+    return fillAddresses(over === undefined ? set : merge(set, over), addresses);
+  }
+}

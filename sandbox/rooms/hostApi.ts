@@ -1,0 +1,243 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { GameStateRecord } from '../../src/shared/messages';
+import { hostPage } from './hostPage';
+import type { HostResult, Rooms } from './rooms';
+import { isGameCode } from './rules/gameModules';
+
+export interface Invitation {
+  // The deep-link service's link: what a QR code holds; its data read gives the join code.
+  link: string;
+  app_link: string;
+  web_link: string;
+}
+
+export interface HostApiOptions {
+  rooms: Rooms;
+  branchKey: string;
+  webAppUrl: string;
+  // This server's own address, e.g. http://127.0.0.1:4010, read when a link is made.
+  ownBase: () => string;
+  log: (line: string) => void;
+}
+
+const MAX_BODY = 1 << 20;
+const JOIN_PATH = /^\/join\/([A-Z]{5})$/;
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += buffer.length;
+    if (size > MAX_BODY) throw new HttpError(413, 'The body is too large');
+    chunks.push(buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8').trim();
+  if (text === '') return {};
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'The body is not JSON');
+  }
+  if (!isRecord(data)) throw new HttpError(400, 'The body must be a JSON object');
+  return data;
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+export function invitationFor(
+  joinCode: string,
+  options: Pick<HostApiOptions, 'ownBase' | 'webAppUrl'>,
+): Invitation {
+  const code = encodeURIComponent(joinCode);
+  return {
+    link: `${options.ownBase()}/join/${code}`,
+    app_link: `revelkins://join?join_code=${code}`,
+    web_link: `${options.webAppUrl.replace(/\/$/, '')}/?join_code=${code}`,
+  };
+}
+
+// Answers the host API under /host, the invitation links under /join and their data read at
+// /v1/url. Returns false for any other path, so the caller's server goes on with it.
+export function handleHostHttp(
+  options: HostApiOptions,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): boolean {
+  const path = url.pathname;
+  // Preflights belong to the main server's CORS answer.
+  if (req.method === 'OPTIONS') return false;
+  if (path === '/v1/url') {
+    linkDataRead(options, req, res, url);
+    return true;
+  }
+  const link = JOIN_PATH.exec(path);
+  if (link && req.method === 'GET') {
+    res.writeHead(302, { Location: invitationFor(link[1], options).web_link });
+    res.end();
+    return true;
+  }
+  if (path !== '/host' && !path.startsWith('/host/')) return false;
+  if (!isLoopback(req.socket.remoteAddress)) {
+    sendJson(res, 403, { error: 'The host API answers on the loopback address only' });
+    return true;
+  }
+  if (path === '/host' || path === '/host/') {
+    if (req.method !== 'GET') sendJson(res, 405, { error: 'Use GET' });
+    else {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(hostPage());
+    }
+    return true;
+  }
+  hostRoute(options, req, path.slice('/host'.length)).then(
+    ({ status, body }) => sendJson(res, status, body),
+    (failure: unknown) => {
+      const status = failure instanceof HttpError ? failure.status : 500;
+      const error = failure instanceof HttpError ? failure.message : 'The host API failed';
+      if (!(failure instanceof HttpError)) options.log(`host API failure: ${String(failure)}`);
+      sendJson(res, status, { error });
+    },
+  );
+  return true;
+}
+
+function linkDataRead(
+  options: HostApiOptions,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): void {
+  if (req.method !== 'GET') return sendJson(res, 405, { error: 'Use GET' });
+  if (url.searchParams.get('branch_key') !== options.branchKey) {
+    return sendJson(res, 403, { error: 'Invalid branch_key' });
+  }
+  const linkText = url.searchParams.get('url');
+  if (!linkText) return sendJson(res, 400, { error: 'url is required' });
+  let linkPath = '';
+  try {
+    linkPath = new URL(linkText).pathname;
+  } catch {
+    return sendJson(res, 404, { error: 'No link data for that url' });
+  }
+  const joinCode = JOIN_PATH.exec(linkPath)?.[1];
+  const room = joinCode === undefined ? undefined : options.rooms.byJoinCode(joinCode);
+  if (!room) return sendJson(res, 404, { error: 'No link data for that url' });
+  sendJson(res, 200, {
+    url: linkText,
+    data: { join_code: room.join_code, game_code: room.game_code },
+  });
+}
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+function answer(result: HostResult): Answer {
+  return 'room' in result
+    ? { status: 200, body: { room: result.room } }
+    : { status: result.status, body: { error: result.error } };
+}
+
+function textField(body: Record<string, unknown>, key: string, fallback?: string): string {
+  const value = body[key] ?? fallback;
+  if (typeof value !== 'string' || value === '')
+    throw new HttpError(400, `${key} must be a non-empty text`);
+  return value;
+}
+
+async function hostRoute(
+  options: HostApiOptions,
+  req: IncomingMessage,
+  path: string,
+): Promise<Answer> {
+  const { rooms } = options;
+  const method = req.method ?? 'GET';
+  let parts: string[];
+  try {
+    parts = path.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    throw new HttpError(400, 'The path is not well encoded');
+  }
+  if (parts[0] !== 'rooms' || parts.length > 3) throw new HttpError(404, 'No such host route');
+
+  if (parts.length === 1) {
+    if (method === 'GET') return { status: 200, body: { rooms: rooms.list() } };
+    if (method !== 'POST') throw new HttpError(405, 'Use GET or POST');
+    const body = await readJsonBody(req);
+    const gameCode = body.game_code;
+    if (!isGameCode(gameCode)) {
+      throw new HttpError(400, 'game_code must be one of KE, RU, LIM, ZOR, NX24, BRIM, YEP');
+    }
+    const room = rooms.create(gameCode, textField(body, 'host_user_id', 'sandbox-host'));
+    return { status: 201, body: { room, invitation: invitationFor(room.join_code, options) } };
+  }
+
+  const id = parts[1];
+  const room = rooms.get(id);
+  if (!room) throw new HttpError(404, 'No room has that id.');
+  if (parts.length === 2) {
+    if (method !== 'GET') throw new HttpError(405, 'Use GET');
+    const statuses = rooms.statusesOf(id);
+    return {
+      status: 200,
+      body: { room, invitation: invitationFor(room.join_code, options), statuses },
+    };
+  }
+
+  const verb = parts[2];
+  if (verb === 'state') {
+    if (method !== 'PUT' && method !== 'PATCH') throw new HttpError(405, 'Use PUT or PATCH');
+    const state = await readJsonBody(req);
+    if (
+      method === 'PUT'
+        ? typeof state.status !== 'string'
+        : 'status' in state && typeof state.status !== 'string'
+    ) {
+      throw new HttpError(400, 'status must be a text');
+    }
+    return answer(rooms.setState(id, state as Partial<GameStateRecord>, method === 'PATCH'));
+  }
+  if (method !== 'POST') throw new HttpError(405, 'Use POST');
+  const body = await readJsonBody(req);
+  switch (verb) {
+    case 'start':
+      return answer(rooms.start(id));
+    case 'advance':
+      return answer(rooms.advance(id));
+    case 'remove':
+      return answer(rooms.remove(id, textField(body, 'player_id')));
+    case 'end':
+      return answer(rooms.end(id));
+    case 'reset':
+      return answer(rooms.reset(id));
+    case 'close':
+      return answer(rooms.close(id));
+    default:
+      throw new HttpError(404, 'No such host route');
+  }
+}

@@ -1,0 +1,149 @@
+// The hand-run host: plain HTML over the host API. Player names come from players, so every
+// value is put in with textContent, never as markup.
+const SCRIPT = String.raw`
+const $ = (id) => document.getElementById(id);
+let current = null;
+
+async function call(method, path, body) {
+  const res = await fetch('/host' + path, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const data = await res.json();
+  $('error').textContent = res.ok ? '' : data.error || 'Failed';
+  return res.ok ? data : null;
+}
+
+function cell(row, text) {
+  const td = document.createElement('td');
+  td.textContent = text;
+  row.appendChild(td);
+  return td;
+}
+
+function button(parent, text, onClick) {
+  const b = document.createElement('button');
+  b.textContent = text;
+  b.onclick = onClick;
+  parent.appendChild(b);
+  return b;
+}
+
+async function refreshRooms() {
+  const data = await call('GET', '/rooms');
+  if (!data) return;
+  const list = $('rooms');
+  list.replaceChildren();
+  for (const room of data.rooms) {
+    const item = document.createElement('li');
+    const text = room.join_code + ' ' + room.game_code + ' ' + (room.game_state ? room.game_state.status : '') +
+      (room.active_game ? '' : ' (closed)');
+    button(item, text, () => { current = room.id; refreshRoom(); });
+    list.appendChild(item);
+  }
+}
+
+async function refreshRoom() {
+  if (!current) return;
+  const data = await call('GET', '/rooms/' + encodeURIComponent(current));
+  if (!data) return;
+  const room = data.room;
+  $('room').hidden = false;
+  $('code').textContent = room.join_code;
+  $('game').textContent = room.game_code;
+  $('status').textContent = (room.game_state ? room.game_state.status : '') + (room.active_game ? '' : ' (room closed)');
+  $('link').textContent = data.invitation.link;
+  $('web').textContent = data.invitation.web_link;
+  $('web').href = data.invitation.web_link;
+  $('state').textContent = JSON.stringify(room.game_state, null, 2);
+  const pick = $('pick');
+  const chosen = pick.value;
+  pick.replaceChildren();
+  for (const status of ['Joining'].concat(data.statuses)) {
+    const option = document.createElement('option');
+    option.value = option.textContent = status;
+    pick.appendChild(option);
+  }
+  if (chosen) pick.value = chosen;
+  const players = $('players');
+  players.replaceChildren();
+  for (const user of room.users) {
+    const row = document.createElement('tr');
+    cell(row, user.display_name);
+    cell(row, user.player_id);
+    cell(row, user.active ? 'yes' : 'no');
+    button(cell(row, ''), 'Remove', () => act('/remove', { player_id: user.player_id }));
+    players.appendChild(row);
+  }
+}
+
+async function act(path, body) {
+  if (!current) return;
+  await call('POST', '/rooms/' + encodeURIComponent(current) + path, body || {});
+  await refreshRoom();
+  await refreshRooms();
+}
+
+$('create').onclick = async () => {
+  const data = await call('POST', '/rooms', { game_code: $('gameCode').value });
+  if (data) { current = data.room.id; await refreshRooms(); await refreshRoom(); }
+};
+for (const verb of ['start', 'advance', 'end', 'reset', 'close']) $(verb).onclick = () => act('/' + verb);
+$('setStatus').onclick = async () => {
+  if (!current) return;
+  await call('PATCH', '/rooms/' + encodeURIComponent(current) + '/state', { status: $('pick').value });
+  await refreshRoom();
+};
+refreshRooms();
+setInterval(() => { refreshRooms(); refreshRoom(); }, 1500);
+`;
+
+export function hostPage(): string {
+  const games = ['KE', 'RU', 'LIM', 'ZOR', 'NX24', 'BRIM', 'YEP'];
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<title>Revelkin sandbox host</title>
+<style>
+body { font-family: sans-serif; margin: 1.5rem; max-width: 48rem; }
+button { margin: 0.2rem; }
+td { padding: 0.2rem 0.6rem; border-bottom: 1px solid #ddd; }
+#code { font-size: 2rem; letter-spacing: 0.3rem; }
+#error { color: #b00020; }
+pre { background: #f4f4f4; padding: 0.5rem; overflow: auto; }
+</style>
+</head>
+<body>
+<h1>Host a room</h1>
+<p>
+  <select id="gameCode">${games.map((code) => `<option>${code}</option>`).join('')}</select>
+  <button id="create">Create room</button>
+</p>
+<p id="error" role="alert"></p>
+<h2>Rooms</h2>
+<ul id="rooms"></ul>
+<section id="room" hidden>
+  <h2>Room <span id="code"></span> (<span id="game"></span>)</h2>
+  <p>Status: <strong id="status"></strong></p>
+  <p>Invitation link: <code id="link"></code><br>Web app: <a id="web" target="_blank"></a></p>
+  <p>
+    <button id="start">Start</button>
+    <button id="advance">Advance</button>
+    <select id="pick"></select><button id="setStatus">Set status</button>
+    <button id="end">End game</button>
+    <button id="reset">Back to lobby</button>
+    <button id="close">Close room</button>
+  </p>
+  <table>
+    <thead><tr><th>Player</th><th>player_id</th><th>active</th><th></th></tr></thead>
+    <tbody id="players"></tbody>
+  </table>
+  <h3>game_state</h3>
+  <pre id="state"></pre>
+</section>
+<script>${SCRIPT}</script>
+</body>
+</html>`;
+}

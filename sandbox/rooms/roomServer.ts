@@ -1,0 +1,102 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { type RawData, WebSocket, WebSocketServer } from 'ws';
+
+import type { GameCode, RoomRecord, ServerMessage } from '../../src/shared/messages';
+import { type Invitation, handleHostHttp, invitationFor } from './hostApi';
+import { parseClientMessage } from './parseClientMessage';
+import { type Connection, Rooms } from './rooms';
+
+export interface RoomServerOptions {
+  // The socket's path is "/" and the stage, as the app builds it from `game_api_stage`.
+  stage?: string;
+  log?: (line: string) => void;
+  // The key the link data read accepts as `branch_key`; plainly fake in the sandbox.
+  branchKey?: string;
+  // Where the web app is served, for the links that open it.
+  webAppUrl?: string;
+}
+
+export interface RoomService {
+  rooms: Rooms;
+  // Answers /host, /join/... and /v1/url; false when the path is someone else's.
+  handleRoomHttp(req: IncomingMessage, res: ServerResponse, url: URL): boolean;
+  // A room waiting in its lobby, with its links, for the start script to print.
+  createReadyRoom(gameCode?: GameCode): { room: RoomRecord; invitation: Invitation };
+  close(): Promise<void>;
+}
+
+export const SANDBOX_BRANCH_KEY = 'key_live_sandboxkeynotsecret0000000000000';
+const SANDBOX_WEB_APP_URL = 'http://127.0.0.1:8081';
+
+function frameText(data: RawData): string {
+  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
+  return Buffer.from(data as ArrayBuffer).toString('utf8');
+}
+
+export function attachRooms(httpServer: Server, options: RoomServerOptions = {}): RoomService {
+  const stage = options.stage ?? 'dev';
+  const log = options.log ?? (() => {});
+  const rooms = new Rooms(log);
+  const wss = new WebSocketServer({ noServer: true });
+  const hostOptions = {
+    rooms,
+    log,
+    branchKey: options.branchKey ?? SANDBOX_BRANCH_KEY,
+    webAppUrl: options.webAppUrl ?? SANDBOX_WEB_APP_URL,
+    ownBase: () => {
+      const address = httpServer.address();
+      const port = address && typeof address === 'object' ? address.port : 0;
+      return `http://127.0.0.1:${port}`;
+    },
+  };
+
+  const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path !== `/${stage}`) {
+      // Another upgrade listener may own this path; with none, nobody else would answer it.
+      if (httpServer.listenerCount('upgrade') === 1) socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  };
+  httpServer.on('upgrade', onUpgrade);
+
+  wss.on('connection', (ws: WebSocket) => {
+    const connection: Connection = {
+      send(message: ServerMessage) {
+        if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(message));
+      },
+    };
+    ws.on('message', (data, isBinary) => {
+      if (isBinary) return rooms.refuse(connection, 'Send messages as text frames');
+      const parsed = parseClientMessage(frameText(data));
+      if ('refused' in parsed) return rooms.refuse(connection, parsed.refused, parsed.action);
+      try {
+        rooms.handle(connection, parsed.message);
+      } catch (failure) {
+        // A fault in one message must not take the other rooms down with it.
+        log(`room socket failure on ${JSON.stringify(parsed.message.action)}: ${String(failure)}`);
+        rooms.refuse(connection, 'The server could not handle that message', parsed.message.action);
+      }
+    });
+    ws.on('close', () => rooms.disconnect(connection));
+    ws.on('error', (failure) => log(`room socket error: ${failure.message}`));
+  });
+
+  return {
+    rooms,
+    handleRoomHttp: (req, res, url) => handleHostHttp(hostOptions, req, res, url),
+    createReadyRoom: (gameCode = 'KE') => {
+      const room = rooms.create(gameCode, 'sandbox-host');
+      return { room, invitation: invitationFor(room.join_code, hostOptions) };
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        httpServer.off('upgrade', onUpgrade);
+        for (const client of wss.clients) client.terminate();
+        wss.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,41 @@
+import { WebSocket } from 'ws';
+
+import type { ServerMessage } from '../../src/shared/messages';
+
+// A socket client for tests: frames queue up and `next` takes them in order.
+export interface TestClient {
+  send(message: unknown): void;
+  sendRaw(text: string): void;
+  next(): Promise<ServerMessage>;
+  close(): Promise<void>;
+}
+
+export async function openClient(url: string): Promise<TestClient> {
+  const ws = new WebSocket(url);
+  const queued: ServerMessage[] = [];
+  const waiting: ((message: ServerMessage) => void)[] = [];
+  ws.on('message', (data) => {
+    const message = JSON.parse(String(data)) as ServerMessage;
+    const waiter = waiting.shift();
+    if (waiter) waiter(message);
+    else queued.push(message);
+  });
+  await new Promise<void>((resolve, reject) => {
+    ws.once('open', () => resolve());
+    ws.once('error', reject);
+  });
+  return {
+    send: (message) => ws.send(JSON.stringify(message)),
+    sendRaw: (text) => ws.send(text),
+    next: () => {
+      const message = queued.shift();
+      return message ? Promise.resolve(message) : new Promise((resolve) => waiting.push(resolve));
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (ws.readyState === WebSocket.CLOSED) return resolve();
+        ws.once('close', () => resolve());
+        ws.close();
+      }),
+  };
+}

@@ -1,0 +1,98 @@
+import { createHmac } from 'node:crypto';
+
+import { UPLOAD_ACCESS_KEY_ID, UPLOAD_BUCKET, UPLOAD_SECRET_ACCESS_KEY } from '../config';
+import { startSandbox, type Sandbox } from '../server';
+import { storedName } from './upload';
+
+let sandbox: Sandbox;
+beforeEach(async () => {
+  sandbox = await startSandbox({ port: 0, log: () => undefined });
+});
+afterEach(() => sandbox.close());
+
+const hmac = (key: Buffer | string, text: string) =>
+  createHmac('sha256', key).update(text).digest();
+
+// The form a browser POST upload sends, signed with the sandbox's fake key pair.
+function uploadForm(
+  key: string,
+  options: { secret?: string; fileFirst?: boolean; expires?: Date } = {},
+): FormData {
+  const date = '20270101';
+  const credential = `${UPLOAD_ACCESS_KEY_ID}/${date}/us-east-1/s3/aws4_request`;
+  const policy = Buffer.from(
+    JSON.stringify({
+      expiration: (options.expires ?? new Date(Date.now() + 60_000)).toISOString(),
+      conditions: [
+        { bucket: UPLOAD_BUCKET },
+        ['starts-with', '$key', ''],
+        { success_action_status: '201' },
+      ],
+    }),
+  ).toString('base64');
+  const signingKey = hmac(
+    hmac(hmac(hmac(`AWS4${options.secret ?? UPLOAD_SECRET_ACCESS_KEY}`, date), 'us-east-1'), 's3'),
+    'aws4_request',
+  );
+  const form = new FormData();
+  const file = new Blob([Buffer.from('picture bytes')], { type: 'image/png' });
+  if (options.fileFirst) form.append('file', file, 'me.png');
+  const fields: Record<string, string> = {
+    key,
+    'Content-Type': 'image/png',
+    success_action_status: '201',
+    'x-amz-algorithm': 'AWS4-HMAC-SHA256',
+    'x-amz-credential': credential,
+    'x-amz-date': `${date}T000000Z`,
+    policy,
+    'x-amz-signature': hmac(signingKey, policy).toString('hex'),
+  };
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (!options.fileFirst) form.append('file', file, 'me.png');
+  return form;
+}
+
+const post = (form: FormData) =>
+  fetch(`${sandbox.addresses.http}/s3/${UPLOAD_BUCKET}`, { method: 'POST', body: form });
+
+it('stores a signed upload and answers 201 with the Location it is served from', async () => {
+  const answer = await post(uploadForm('photos/1798000000000_IMG_7.jpg'));
+  expect(answer.status).toBe(201);
+  const location = answer.headers.get('location');
+  expect(location).toBe(
+    `${sandbox.addresses.http}/s3/${UPLOAD_BUCKET}/photos/1798000000000_IMG_7.jpg`,
+  );
+  const stored = await fetch(location ?? '');
+  expect(stored.headers.get('content-type')).toBe('image/png');
+  expect(await stored.text()).toBe('picture bytes');
+});
+
+it.each([
+  ['../../etc/passwd', 'etc/passwd'],
+  ['photos/../../../etc/passwd', 'photos/etc/passwd'],
+  ['photos/%2e%2e/%2e%2e/secret', 'photos/_2e_2e/_2e_2e/secret'],
+  ['photos\\..\\..\\win.ini', 'photos_.._.._win.ini'],
+  ['/photos//a b?c#d.png', 'photos/a_b_c_d.png'],
+])('the hostile key %s is stored as %s, under the bucket', async (key, name) => {
+  expect(storedName(key)).toBe(name);
+  const answer = await post(uploadForm(key));
+  const location = answer.headers.get('location') ?? '';
+  expect(location).toBe(`${sandbox.addresses.http}/s3/${UPLOAD_BUCKET}/${name}`);
+  // What a browser makes of the address still lies under the bucket.
+  expect(new URL(location).pathname.startsWith(`/s3/${UPLOAD_BUCKET}/`)).toBe(true);
+  expect((await fetch(location)).status).toBe(200);
+});
+
+it.each(['..', '/', './.'])('a key that names nothing (%s) is refused', async (key) => {
+  expect((await post(uploadForm(key))).status).toBe(400);
+});
+
+it.each([
+  ['a wrong secret', { secret: 'not-the-secret' }, 403],
+  ['an expired policy', { expires: new Date(Date.now() - 1000) }, 403],
+  ['the file before the fields', { fileFirst: true }, 400],
+])('refuses an upload with %s', async (_case, options, status) => {
+  const answer = await post(uploadForm('photos/x.png', options));
+  expect(answer.status).toBe(status);
+  expect(await answer.json()).toHaveProperty('error');
+});

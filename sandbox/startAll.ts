@@ -1,0 +1,85 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { SANDBOX_HOST } from './config';
+import { startCognito, type CognitoHandle } from './identity/startCognito';
+import { HttpError } from './httpKit';
+import { attachRooms, type RoomService } from './rooms/roomServer';
+import { startSandbox, type RoomsHooks, type Sandbox } from './server';
+
+export interface RunningSandbox {
+  sandbox: Sandbox;
+  cognito: CognitoHandle;
+  rooms: RoomService;
+  stop(): Promise<void>;
+}
+
+// The room server rides on the sandbox's HTTP port: its socket at /dev, its host API under /host.
+function roomsOnSandbox(log?: (line: string) => void): {
+  hooks: RoomsHooks;
+  service(): RoomService;
+} {
+  let service: RoomService | undefined;
+  return {
+    hooks: {
+      attachRooms: (server, { stage }) => {
+        service = attachRooms(server, { stage, log });
+      },
+      handleRequest: (req, res, url) => {
+        if (!service?.handleRoomHttp(req, res, url)) {
+          throw new HttpError(404, `Nothing at ${req.method ?? 'GET'} ${url.pathname}`);
+        }
+      },
+    },
+    service: () => {
+      if (!service) throw new Error('The room server did not attach');
+      return service;
+    },
+  };
+}
+
+// The HTTP server first, since it answers the identity emulator's triggers; the emulator's data
+// lives in a temporary folder that goes when the sandbox stops.
+export async function startAll(options: {
+  httpPort: number;
+  cognitoPort: number;
+  log?: (line: string) => void;
+}): Promise<RunningSandbox> {
+  const rooms = roomsOnSandbox(options.log);
+  const dataDir = mkdtempSync(join(tmpdir(), 'revelkin-cognito-'));
+  const removeData = () => rmSync(dataDir, { recursive: true, force: true });
+  let sandbox: Sandbox;
+  try {
+    sandbox = await startSandbox({
+      port: options.httpPort,
+      cognitoEndpoint: `http://${SANDBOX_HOST}:${options.cognitoPort}`,
+      rooms: rooms.hooks,
+      log: options.log,
+    });
+  } catch (error) {
+    removeData();
+    throw error;
+  }
+  let cognito: CognitoHandle;
+  try {
+    cognito = await startCognito({
+      port: options.cognitoPort,
+      dataDir,
+      triggerEndpoint: sandbox.addresses.http,
+    });
+  } catch (error) {
+    await sandbox.close();
+    removeData();
+    throw error;
+  }
+  return {
+    sandbox,
+    cognito,
+    rooms: rooms.service(),
+    stop: async () => {
+      await Promise.allSettled([cognito.stop(), rooms.service().close(), sandbox.close()]);
+      removeData();
+    },
+  };
+}

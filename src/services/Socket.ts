@@ -1,0 +1,188 @@
+import type { ClientMessage, ServerMessage, SocketEvent } from '../shared/messages';
+import { store } from '../shared/store/store';
+
+export interface SocketListener {
+  event: SocketEvent;
+  callback: (message: ServerMessage) => void;
+  onError: (message: ServerMessage) => void;
+  id: string;
+}
+
+/** The part of the WebSocket interface that the client uses; the browser's and `ws`'s both fit. */
+export interface WebSocketLike {
+  readonly readyState: number;
+  send(text: string): void;
+  close(): void;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+}
+
+export type WebSocketConstructor = new (url: string) => WebSocketLike;
+
+const CONNECTING = 0;
+const OPEN = 1;
+const CLOSING = 2;
+const RETRY_MS = 200;
+
+/** The client event a server message belongs to, and its error. The last rule that holds wins. */
+export function classifySocketMessage(message: ServerMessage): {
+  event: SocketEvent;
+  error: ServerMessage['error'];
+} {
+  let event: SocketEvent = 'others';
+  if (message.room !== undefined && message.room !== null) event = 'get-room';
+  if (message.action === 'join-room') event = 'join-room';
+  if (message.message === 'You have been kicked') event = 'remove-user';
+  if ((message.action === 'player-rejoin' && message.error) || message.message === 'Goodbye') {
+    event = 'leave-room';
+  }
+  return { event, error: message.error };
+}
+
+function parseFrame(data: unknown): ServerMessage | null {
+  if (typeof data !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  return parsed as ServerMessage; // an object; every key is read as optional
+}
+
+function gameAddress(): string | null {
+  const set = store.getState().commonParameters;
+  const api = set?.game_api;
+  const stage = set?.game_api_stage;
+  if (typeof api !== 'string' || typeof stage !== 'string' || !api || !stage) return null;
+  return `${api}/${stage}`;
+}
+
+interface Options {
+  /** The address at connect time, or null when there is none. */
+  address?: () => string | null;
+  /** Read at connect time; the platform's WebSocket unless given. */
+  WebSocketImpl?: () => WebSocketConstructor;
+}
+
+export class SocketClient {
+  socket: WebSocketLike | undefined;
+  listeners: SocketListener[] = [];
+  // Texts waiting for an open connection, in the order they were sent.
+  private waiting: string[] = [];
+  private retry: ReturnType<typeof setTimeout> | undefined;
+  private readonly address: () => string | null;
+  private readonly WebSocketImpl: () => WebSocketConstructor;
+
+  constructor(options: Options = {}) {
+    this.address = options.address ?? gameAddress;
+    this.WebSocketImpl =
+      options.WebSocketImpl ?? (() => globalThis.WebSocket as unknown as WebSocketConstructor);
+  }
+
+  addListener(
+    event: SocketEvent,
+    callback: SocketListener['callback'],
+    onError: SocketListener['onError'],
+  ): () => void {
+    let id = newListenerId();
+    // The id alone names the entry to remove, so two entries must never share one.
+    while (this.listeners.some((l) => l.id === id)) id = newListenerId();
+    const entry = { event, callback, onError, id };
+    this.listeners.push(entry);
+    // By the entry itself: a second call removes nothing, even a later entry given the same id.
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== entry);
+    };
+  }
+
+  removeListener(id: string): void {
+    this.listeners = this.listeners.filter((l) => l.id !== id);
+  }
+
+  /** Closes the current connection; the listeners stay. */
+  disconnect(): void {
+    this.socket?.close();
+  }
+
+  /**
+   * Opens a connection to the address of this moment; `onOpen` runs once it is open. Returns
+   * false when there is no address to open.
+   */
+  connect(onOpen: () => void): boolean {
+    const address = this.address();
+    if (!address) return false;
+    let socket: WebSocketLike;
+    try {
+      socket = new (this.WebSocketImpl())(address);
+    } catch (error) {
+      // A malformed address is no connection, like a missing one.
+      if (error instanceof Error) return false;
+      throw error;
+    }
+    this.socket = socket;
+    socket.onopen = () => onOpen();
+    socket.onmessage = ({ data }) => this.deliver(data);
+    // A failure is not reported and starts nothing: the next send connects again. (A `ws` socket
+    // without an error handler would also throw.)
+    socket.onerror = () => undefined;
+    return true;
+  }
+
+  /** Sends the text now when the connection is open, else once it is, in the order sent. */
+  sendText(text: string): void {
+    if (this.waiting.length === 0 && this.socket?.readyState === OPEN) {
+      this.socket.send(text);
+      return;
+    }
+    this.waiting.push(text);
+    this.advance();
+  }
+
+  private advance(): void {
+    const state = this.socket?.readyState;
+    if (state === OPEN) {
+      this.flush();
+    } else if (state === CONNECTING || state === CLOSING) {
+      this.retry ??= setTimeout(() => {
+        this.retry = undefined;
+        if (this.waiting.length > 0) this.advance();
+      }, RETRY_MS);
+    } else if (!this.connect(() => this.flush())) {
+      // Nothing can open, so the waiting texts have nowhere to go.
+      this.waiting = [];
+    }
+  }
+
+  private flush(): void {
+    while (this.waiting.length > 0 && this.socket?.readyState === OPEN) {
+      this.socket.send(this.waiting.shift() as string);
+    }
+  }
+
+  private deliver(data: unknown): void {
+    const message = parseFrame(data);
+    if (!message) return;
+    const { event, error } = classifySocketMessage(message);
+    for (const listener of this.listeners.filter((l) => l.event === event)) {
+      // A callback may remove listeners (the join screen leaving); those hear no more.
+      if (!this.listeners.includes(listener)) continue;
+      if (error) listener.onError(message);
+      else listener.callback(message);
+    }
+  }
+}
+
+function newListenerId(): string {
+  return `${Date.now()}${Math.random().toFixed(3)}`;
+}
+
+export const Socket = new SocketClient();
+
+/** Sends one message as JSON, connecting first when needed; the outcome comes back as messages. */
+export function sendSocketMessage(message: ClientMessage): void {
+  Socket.sendText(JSON.stringify(message));
+}
