@@ -101,10 +101,10 @@ export async function completeHostedSignIn(link: string): Promise<void> {
 
 /**
  * On the web the hosted page returns to the app inside the auth popup; this hands the address to
- * the window that opened it. Elsewhere it does nothing.
+ * the window that opened it and tells whether this is such a popup. Elsewhere it does nothing.
  */
-export function finishHostedSignInPopup(): void {
-  WebBrowser.maybeCompleteAuthSession();
+export function finishHostedSignInPopup(): boolean {
+  return WebBrowser.maybeCompleteAuthSession().type === 'success';
 }
 
 /**
