@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AlertHost from '../components/alerts/AlertHost';
 import { joinCodeAfterSubscribe } from '../shared/store/joinCode';
 import { store as appStore, type AppStore } from '../shared/store/store';
 import AppNavigator from './AppNavigator';
@@ -28,6 +29,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <AppNavigator />
+        <AlertHost />
       </SafeAreaProvider>
     </Provider>
   );
