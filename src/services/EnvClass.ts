@@ -34,7 +34,7 @@ export interface EnvConfig {
   };
 }
 
-export const CURRENT_ENV_KEY = 'current_env';
+const CURRENT_ENV_KEY = 'current_env';
 const DEFAULT_ENV_NAME = 'prod';
 
 export const defaultEnvironment: EnvironmentRecord = {

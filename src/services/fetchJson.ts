@@ -1,4 +1,4 @@
-export const FETCH_ERROR = 'Some error occured !...';
+const FETCH_ERROR = 'Some error occured !...';
 
 /** How every backend fetch rejects; callers fall back to what they had and show none of it. */
 export interface FetchFailure {

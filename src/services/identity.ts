@@ -60,7 +60,7 @@ function userPool(): CognitoUserPool {
   return pool;
 }
 
-export function identityError(error: unknown): IdentityError {
+function identityError(error: unknown): IdentityError {
   const record = (error ?? {}) as { code?: unknown; name?: unknown; message?: unknown };
   const code =
     typeof record.code === 'string'
