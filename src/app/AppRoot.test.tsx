@@ -27,6 +27,16 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The room screens want a socket and a room; here every screen the tests visit just counts.
+jest.mock('./routes', () => {
+  const actual = jest.requireActual<typeof import('./routes')>('./routes');
+  const Placeholder = jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const screens = { ...actual.SCREENS };
+  for (const name of ['Menu', 'CommonJoin', 'CommonLobby'] as const)
+    screens[name] = Placeholder.default;
+  return { SCREENS: screens };
+});
+
 // Font files load asynchronously; these tests are about what the root draws once they are in.
 jest.mock('../theme/useAppFonts', () => ({
   FontGate: ({ children }: { children: React.ReactNode }) => children,

@@ -1,4 +1,7 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+import CommonJoin from '../screens/rooms/CommonJoin';
+import Menu from '../screens/rooms/Menu';
 
 import type { ScreenProps } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -18,11 +21,11 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SignupScreen: PlaceholderScreen,
   InitialInfoScreen: PlaceholderScreen,
 
-  Menu: PlaceholderScreen,
+  Menu,
   SelectionScreen: PlaceholderScreen,
   HostGame: PlaceholderScreen,
-  CommonJoin: PlaceholderScreen,
-  CommonLobby: PlaceholderScreen,
+  CommonJoin,
+  CommonLobby: lazy(() => import('../screens/rooms/CommonLobby')),
   CommonLobbyOver: PlaceholderScreen,
 
   WordEntryClue: PlaceholderScreen,

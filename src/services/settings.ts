@@ -23,7 +23,8 @@ const defaults = {
   HOSTED_SIGN_IN_SCHEME: 'http',
   APP_STORE_LINK_ID: '0000000000',
   APP_PACKAGE_NAME: 'com.example.revelkin',
-  BRANCH_KEY: 'key_live_sandboxfakebranchkey000000000',
+  // The sandbox's link-data read checks this very key.
+  BRANCH_KEY: 'key_live_sandboxkeynotsecret0000000000000',
   MIXPANEL_API_KEY: '00000000000000000000000000000000',
   MIXPANEL_SERVER_URL: `http://${sandboxHttp}`,
   // Where the Facebook app events go; empty turns them off (the sandbox has no collector).
@@ -34,6 +35,13 @@ const defaults = {
   MAILCHIMP_API_SERVER: 'sandbox',
   MAILCHIMP_API_KEY: '00000000000000000000000000000000-sandbox',
   MAILCHIMP_LIST_ID: '0000000000',
+  // Rooms: the invitation-link data read, the default player picture, the lobby's fallback GIF
+  // and the feedback survey (its page is the base followed by the survey code).
+  BRANCH_API_BASE: `http://${sandboxHttp}`,
+  DEFAULT_PROFILE_IMAGE_URL: `http://${sandboxHttp}/images/default-profile-icon.png`,
+  LOBBY_FALLBACK_GIF_URL: `http://${sandboxHttp}/gifs/lobby-start.gif`,
+  FEEDBACK_SURVEY_BASE: `http://${sandboxHttp}/survey/`,
+  FEEDBACK_SURVEY_CODE: 'SBXFDBK',
 };
 
 export type SettingName = keyof typeof defaults;
