@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/alerts/AlertHost';
+import { FontGate } from '../theme/useAppFonts';
 import { joinCodeAfterSubscribe } from '../shared/store/joinCode';
 import { store as appStore, type AppStore } from '../shared/store/store';
 import AppNavigator from './AppNavigator';
@@ -28,7 +29,9 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <AppNavigator />
+        <FontGate>
+          <AppNavigator />
+        </FontGate>
         <AlertHost />
       </SafeAreaProvider>
     </Provider>
