@@ -16,7 +16,8 @@ test('the app boots to the splash screen', async () => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(appUrl());
-  await page.getByTestId('SplashScreen').waitFor();
+  // Against a running sandbox the splash gives way to the sign-in screen at once.
+  await page.getByTestId('SplashScreen').or(page.getByTestId('LoginScreen')).first().waitFor();
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   await context.close();
 });
