@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/alerts/AlertHost';
-import { FontGate } from '../theme/useAppFonts';
 import { joinCodeAfterSubscribe } from '../shared/store/joinCode';
 import { store as appStore, type AppStore } from '../shared/store/store';
+import { FontGate } from '../theme/useAppFonts';
 import AppNavigator from './AppNavigator';
 import { joinCodeOfLink } from './joinCodeOfLink';
 import { subscribeToLinks } from './invitationLinks';
