@@ -10,10 +10,6 @@ import type { NavState } from './router';
 
 jest.mock('../services/startUp', () => ({ startUp: jest.fn() }));
 jest.mock('../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
-// Font files load asynchronously; these tests start once they are in.
-jest.mock('../theme/useAppFonts', () => ({
-  FontGate: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('./invitationLinks', () => ({ subscribeToLinks: jest.fn(() => () => undefined) }));
 
 const start = jest.mocked(startUp);
