@@ -37,11 +37,6 @@ jest.mock('./routes', () => {
   return { SCREENS: screens };
 });
 
-// Font files load asynchronously; these tests are about what the root draws once they are in.
-jest.mock('../theme/useAppFonts', () => ({
-  FontGate: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 jest.mock('./invitationLinks', () => ({ subscribeToLinks: jest.fn(() => () => undefined) }));
 // The splash's start-up never ends here, so it leaves the routes to the test.
 jest.mock('../services/startUp', () => ({ startUp: jest.fn(() => new Promise(() => undefined)) }));

@@ -11,10 +11,6 @@ import type { NavState } from './router';
 jest.mock('../services/startUp', () => ({ startUp: jest.fn() }));
 jest.mock('../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('./invitationLinks', () => ({ subscribeToLinks: jest.fn(() => () => undefined) }));
-// The faces are not loaded under Jest; the gate would keep the splash screen undrawn.
-jest.mock('../theme/useAppFonts', () => ({
-  FontGate: ({ children }: { children: React.ReactNode }) => children,
-}));
 
 const start = jest.mocked(startUp);
 const alert = jest.mocked(showAlert);

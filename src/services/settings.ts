@@ -23,7 +23,6 @@ const defaults = {
   HOSTED_SIGN_IN_SCHEME: 'http',
   APP_STORE_LINK_ID: '0000000000',
   APP_PACKAGE_NAME: 'com.example.revelkin',
-  // The sandbox's link-data read checks this very key.
   BRANCH_KEY: 'key_live_sandboxkeynotsecret0000000000000',
   MIXPANEL_API_KEY: '00000000000000000000000000000000',
   MIXPANEL_SERVER_URL: `http://${sandboxHttp}`,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { navigate } from '../../app/router';
 import { showAlert } from '../../components/alerts/showAlert';
 import { trackLeaveGame } from '../../services/analytics';
 import { fetchParameters } from '../../services/fetchParameters';
@@ -81,11 +83,13 @@ it('holds five listeners and a ping while mounted, and lets all go at unmount', 
   expect(socket.listeners.map((l) => l.event).sort()).toEqual(
     ['get-room', 'join-room', 'leave-room', 'others', 'remove-user'].sort(),
   );
+  expect(socket.watchers).toBe(1);
   act(() => jest.advanceTimersByTime(30000));
   expect(socket.sent).toEqual([{ action: 'ping' }]);
 
   unmount();
   expect(socket.listeners).toEqual([]);
+  expect(socket.watchers).toBe(0);
   expect(socket.disconnects).toBe(1);
   act(() => jest.advanceTimersByTime(60000));
   expect(socket.sent).toHaveLength(1);
@@ -197,4 +201,20 @@ it('keeps a buzz notice whole, and a refused rejoin clears the room', () => {
   expect(store.getState().joinRoom?.buzzInfo).toEqual(buzz);
   say({ action: 'player-rejoin', error: 'That room has closed.' });
   expect(store.getState().joinRoom).toEqual({ room: null });
+});
+
+it('in a chart room, lets the phone turn while another screen is on top, and locks upright here', () => {
+  const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
+  const unlock = jest.spyOn(ScreenOrientation, 'unlockAsync').mockResolvedValue();
+  const { store } = openJoin((s) => s.dispatch(setRoom({ room: room({ game_code: 'BRIM' }) })));
+  expect(lock).toHaveBeenCalledTimes(1);
+  act(() => {
+    store.dispatch(navigate('Plotsyrama'));
+    store.dispatch(navigate('SelectionScreen'));
+  });
+  expect(unlock).toHaveBeenCalledTimes(1);
+  act(() => {
+    store.dispatch(navigate('CommonJoin'));
+  });
+  expect(lock).toHaveBeenCalledTimes(2);
 });

@@ -24,6 +24,7 @@ import { getMainStack } from '../../app/router';
 import { showAlert } from '../../components/alerts/showAlert';
 import { AppHeader } from '../../components/AppHeader';
 import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
+import { rejoinOnDrop } from '../../services/rejoinOnDrop';
 import { setting } from '../../services/settings';
 import { Socket, sendSocketMessage } from '../../services/Socket';
 import type { JoinRoomMessage } from '../../shared/messages';
@@ -154,10 +155,13 @@ export default function CommonJoin({ navigation }: ScreenProps) {
     });
     // A send on a closed socket reconnects it, so the ping also restores a lost connection.
     const ping = setInterval(() => sendSocketMessage({ action: 'ping' }), PING_MS);
+    // A connection lost during the stay comes back at once and takes the seat again.
+    const stopRejoining = rejoinOnDrop(Socket, store.getState);
     return () => {
       subscription?.remove();
       removeListeners();
       clearInterval(ping);
+      stopRejoining();
       Socket.disconnect();
     };
   }, [store]);

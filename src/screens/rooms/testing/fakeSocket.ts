@@ -27,6 +27,13 @@ export function makeFakeSocket(classify: Classify) {
     disconnect() {
       fake.disconnects += 1;
     },
+    watchers: 0,
+    watchConnection() {
+      fake.watchers += 1;
+      return () => {
+        fake.watchers -= 1;
+      };
+    },
     send(message: ClientMessage) {
       fake.sent.push(message);
     },
@@ -41,6 +48,7 @@ export function makeFakeSocket(classify: Classify) {
       fake.listeners = [];
       fake.sent = [];
       fake.disconnects = 0;
+      fake.watchers = 0;
     },
   };
   return fake;
