@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { API_KEY, APP_CLIENT_ID } from '../sandbox/config';
 import { appUrl, launchBrowser, newPhone } from './support/browser';
 import { clearSandboxRequests, sandboxRequests, sandboxUrl } from './support/sandbox';
 
@@ -17,14 +18,17 @@ test('the web app origin may call the sandbox with its API key', async () => {
   const page = await context.newPage();
   await page.goto(appUrl());
   await clearSandboxRequests();
-  const environments = await page.evaluate(async (address) => {
-    const answer = await fetch(`${address}/env/getenv`, {
-      headers: { 'Content-Type': 'application/json', 'x-api-key': 'sandbox-api-key-not-secret' },
-    });
-    return ((await answer.json()) as { Items: { environment: string }[] }).Items.map(
-      (e) => e.environment,
-    );
-  }, sandboxUrl());
+  const environments = await page.evaluate(
+    async ([address, key]) => {
+      const answer = await fetch(`${address}/env/getenv`, {
+        headers: { 'Content-Type': 'application/json', 'x-api-key': key },
+      });
+      return ((await answer.json()) as { Items: { environment: string }[] }).Items.map(
+        (e) => e.environment,
+      );
+    },
+    [sandboxUrl(), API_KEY],
+  );
   assert.deepEqual(environments, ['prod', 'stage']);
   const sent = await sandboxRequests('/env/getenv');
   assert.equal(sent.at(-1)?.apiKey, 'valid');
@@ -36,7 +40,7 @@ test('the hosted sign-in page returns to the app with a code and the state', asy
   const page = await context.newPage();
   const query = new URLSearchParams({
     response_type: 'code',
-    client_id: 'sandboxfakeappclient00001',
+    client_id: APP_CLIENT_ID,
     redirect_uri: appUrl('/'),
     state: 'browser-state',
     identity_provider: 'Google',
@@ -49,5 +53,41 @@ test('the hosted sign-in page returns to the app with a code and the state', asy
   const back = new URL(page.url());
   assert.equal(back.origin, new URL(appUrl()).origin);
   assert.equal(back.searchParams.get('state'), 'browser-state');
+  await context.close();
+});
+
+test('the room server rides on the sandbox: a page joins a room the host API made', async () => {
+  const made = await fetch(sandboxUrl('/host/rooms'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ game_code: 'KE' }),
+  });
+  assert.equal(made.status, 201);
+  const { room } = (await made.json()) as { room: { join_code: string } };
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  const reply = await page.evaluate(
+    ([address, joinCode]) =>
+      new Promise<{ action?: string; player_id?: string }>((done, fail) => {
+        const socket = new WebSocket(`${address.replace('http', 'ws')}/dev`);
+        socket.onopen = () =>
+          socket.send(
+            JSON.stringify({
+              action: 'join-room',
+              joinCode,
+              userId: 'u1',
+              name: 'Ann',
+              profileImage: '',
+              audioEffect: '',
+            }),
+          );
+        socket.onmessage = (event) => done(JSON.parse(String(event.data)));
+        socket.onerror = () => fail(new Error('socket failed'));
+      }),
+    [sandboxUrl(), room.join_code],
+  );
+  assert.equal(reply.action, 'join-room');
+  assert.ok(reply.player_id);
   await context.close();
 });

@@ -6,13 +6,15 @@ async function main(): Promise<void> {
   const running = await startAll({
     httpPort: portSetting('SANDBOX_PORT', process.env.SANDBOX_PORT, DEFAULT_HTTP_PORT),
     cognitoPort: portSetting('COGNITO_PORT', process.env.COGNITO_PORT, DEFAULT_COGNITO_PORT),
-    // The room server (sandbox/rooms/) plugs in here, through `rooms`.
   });
-  const { sandbox, cognito } = running;
+  const { sandbox, cognito, rooms } = running;
   console.log(`sandbox: ${sandbox.addresses.http}`);
   console.log(
     `identity: ${cognito.endpoint} (pool ${cognito.userPoolId}, client ${cognito.clientId})`,
   );
+  const ready = rooms.createReadyRoom('KE');
+  console.log(`host page: ${sandbox.addresses.http}/host`);
+  console.log(`ready room: join code ${ready.room.join_code} (${ready.invitation.web_link})`);
   // scripts/start.mjs waits for this line.
   console.log('SANDBOX READY');
 

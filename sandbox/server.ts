@@ -274,7 +274,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     const path = url.pathname;
-    if (path === '/v1/url' || path === '/host' || path.startsWith('/host/')) {
+    if (
+      path === '/v1/url' ||
+      path === '/host' ||
+      path.startsWith('/host/') ||
+      path.startsWith('/join/')
+    ) {
       requests.describe(method, url, req.headers);
       if (!options.rooms) throw new HttpError(503, 'The room server is not attached');
       await options.rooms.handleRequest(req, res, url);

@@ -4,12 +4,39 @@ import { join } from 'node:path';
 
 import { SANDBOX_HOST } from './config';
 import { startCognito, type CognitoHandle } from './identity/startCognito';
+import { HttpError } from './httpKit';
+import { attachRooms, type RoomService } from './rooms/roomServer';
 import { startSandbox, type RoomsHooks, type Sandbox } from './server';
 
 export interface RunningSandbox {
   sandbox: Sandbox;
   cognito: CognitoHandle;
+  rooms: RoomService;
   stop(): Promise<void>;
+}
+
+// The room server rides on the sandbox's HTTP port: its socket at /dev, its host API under /host.
+function roomsOnSandbox(log?: (line: string) => void): {
+  hooks: RoomsHooks;
+  service(): RoomService;
+} {
+  let service: RoomService | undefined;
+  return {
+    hooks: {
+      attachRooms: (server, { stage }) => {
+        service = attachRooms(server, { stage, log });
+      },
+      handleRequest: (req, res, url) => {
+        if (!service?.handleRoomHttp(req, res, url)) {
+          throw new HttpError(404, `Nothing at ${req.method ?? 'GET'} ${url.pathname}`);
+        }
+      },
+    },
+    service: () => {
+      if (!service) throw new Error('The room server did not attach');
+      return service;
+    },
+  };
 }
 
 // The HTTP server first, since it answers the identity emulator's triggers; the emulator's data
@@ -17,9 +44,9 @@ export interface RunningSandbox {
 export async function startAll(options: {
   httpPort: number;
   cognitoPort: number;
-  rooms?: RoomsHooks;
   log?: (line: string) => void;
 }): Promise<RunningSandbox> {
+  const rooms = roomsOnSandbox(options.log);
   const dataDir = mkdtempSync(join(tmpdir(), 'revelkin-cognito-'));
   const removeData = () => rmSync(dataDir, { recursive: true, force: true });
   let sandbox: Sandbox;
@@ -27,7 +54,7 @@ export async function startAll(options: {
     sandbox = await startSandbox({
       port: options.httpPort,
       cognitoEndpoint: `http://${SANDBOX_HOST}:${options.cognitoPort}`,
-      rooms: options.rooms,
+      rooms: rooms.hooks,
       log: options.log,
     });
   } catch (error) {
@@ -49,8 +76,9 @@ export async function startAll(options: {
   return {
     sandbox,
     cognito,
+    rooms: rooms.service(),
     stop: async () => {
-      await Promise.allSettled([cognito.stop(), sandbox.close()]);
+      await Promise.allSettled([cognito.stop(), rooms.service().close(), sandbox.close()]);
       removeData();
     },
   };

@@ -29,6 +29,6 @@ sandbox.stdout.on('data', (chunk) => {
     ready = true;
     run('npx', ['expo', 'start', '--web', '--localhost', '--port', '8081'], { EXPO_OFFLINE: '1' });
     console.log('Revelkin web app: http://127.0.0.1:8081');
-    // Once the room server is attached, a ready room's join code is printed here.
+    // The sandbox printed the ready room's join code above this line.
   }
 });
