@@ -28,6 +28,8 @@ jest.mock('./PlaceholderScreen', () => {
 });
 
 jest.mock('./invitationLinks', () => ({ subscribeToLinks: jest.fn(() => () => undefined) }));
+// The splash's start-up never ends here, so it leaves the routes to the test.
+jest.mock('../services/startUp', () => ({ startUp: jest.fn(() => new Promise(() => undefined)) }));
 
 function renderApp() {
   const { store } = makeStore();
@@ -73,7 +75,6 @@ it('keeps the join screen mounted while the slot above it is replaced and reset'
 
   expect(screen.getByTestId('CommonJoin', { includeHiddenElements: true })).toBeTruthy();
   expect(mockMounts).toEqual({
-    SplashScreen: 1,
     Menu: 1,
     CommonJoin: 1,
     CommonLobby: 1,
