@@ -1,5 +1,8 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 
+import InitialInfoScreen from '../screens/accounts/InitialInfoScreen';
+import LoginScreen from '../screens/accounts/LoginScreen';
+import SignupScreen from '../screens/accounts/SignupScreen';
 import type { ScreenProps } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 import SplashScreen from './SplashScreen';
@@ -14,9 +17,9 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SplashScreen,
   ForceUpdateScreen: PlaceholderScreen,
 
-  LoginScreen: PlaceholderScreen,
-  SignupScreen: PlaceholderScreen,
-  InitialInfoScreen: PlaceholderScreen,
+  LoginScreen,
+  SignupScreen,
+  InitialInfoScreen,
 
   Menu: PlaceholderScreen,
   SelectionScreen: PlaceholderScreen,

@@ -34,6 +34,10 @@ const defaults = {
   MAILCHIMP_API_SERVER: 'sandbox',
   MAILCHIMP_API_KEY: '00000000000000000000000000000000-sandbox',
   MAILCHIMP_LIST_ID: '0000000000',
+  // The introduction's logo until its content arrives, and when it never does.
+  DEFAULT_ONBOARDING_LOGO_URL: `http://${sandboxHttp}/images/onboarding-logo.png`,
+  // Opens the hidden environment chooser; a real build sets its own.
+  ENV_CHOOSER_PASSWORD: 'sandbox-chooser-password',
 };
 
 export type SettingName = keyof typeof defaults;
