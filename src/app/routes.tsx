@@ -1,5 +1,6 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 
+import ForceUpdateScreen from '../components/ForceUpdateScreen';
 import type { ScreenProps } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 import SplashScreen from './SplashScreen';
@@ -12,7 +13,7 @@ export type ScreenComponent =
 // `lazy(() => import('../games/...'))` so that the first screen carries no game code.
 export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SplashScreen,
-  ForceUpdateScreen: PlaceholderScreen,
+  ForceUpdateScreen,
 
   LoginScreen: PlaceholderScreen,
   SignupScreen: PlaceholderScreen,
