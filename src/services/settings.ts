@@ -34,6 +34,17 @@ const defaults = {
   MAILCHIMP_API_SERVER: 'sandbox',
   MAILCHIMP_API_KEY: '00000000000000000000000000000000-sandbox',
   MAILCHIMP_LIST_ID: '0000000000',
+  // Rooms: the invitation-link data read, the default player picture, the lobby's fallback GIF
+  // and the feedback survey (its page is the base followed by the survey code).
+  BRANCH_API_BASE: `http://${sandboxHttp}`,
+  DEFAULT_PROFILE_IMAGE_URL: `http://${sandboxHttp}/images/default-profile-icon.png`,
+  LOBBY_FALLBACK_GIF_URL: `http://${sandboxHttp}/gifs/lobby-start.gif`,
+  FEEDBACK_SURVEY_BASE: `http://${sandboxHttp}/survey/`,
+  FEEDBACK_SURVEY_CODE: 'SBXFDBK',
+  // The introduction's logo until its content arrives, and when it never does.
+  DEFAULT_ONBOARDING_LOGO_URL: `http://${sandboxHttp}/images/onboarding-logo.png`,
+  // Opens the hidden environment chooser; a real build sets its own.
+  ENV_CHOOSER_PASSWORD: 'sandbox-chooser-password',
   // Game over, rating, overlays and profile.
   LOBBY_OVER_FALLBACK_GIF_URL: `http://${sandboxHttp}/gifs/lobby-over.gif`,
   CONTACT_EMAIL: 'content@revelkin.example',
@@ -41,7 +52,6 @@ const defaults = {
   APP_STORE_HOST: 'apps.apple.com',
   PLAY_STORE_HOST: 'play.google.com',
   PLAY_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=',
-  DEFAULT_PROFILE_IMAGE_URL: `http://${sandboxHttp}/images/default-profile-icon.png`,
   // The picture form upload. The key pair signs each upload in the app, so a real build should
   // get a pair that can only put objects under photos/ of this one bucket.
   UPLOAD_URL: `http://${sandboxHttp}/s3/revelkin-sandbox-pictures`,
