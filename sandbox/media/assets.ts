@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { animatedGif, type Frame } from './gif';
-import { png } from './png';
 import { toneWav } from './wav';
 
 export interface Asset {
@@ -11,40 +10,6 @@ export interface Asset {
 }
 
 type Rgb = [number, number, number];
-
-function avatar(background: Rgb, figure: Rgb): Buffer {
-  const size = 128;
-  return png(size, size, (x, y) => {
-    const head = (x - 64) ** 2 + (y - 50) ** 2 < 22 ** 2;
-    const body = (x - 64) ** 2 + (y - 128) ** 2 < 48 ** 2;
-    const inside = (x - 64) ** 2 + (y - 64) ** 2 < 64 ** 2;
-    if (!inside) return [0, 0, 0, 0];
-    return head || body ? [...figure, 255] : [...background, 255];
-  });
-}
-
-function gradient(width: number, height: number, top: Rgb, bottom: Rgb): Buffer {
-  return png(width, height, (_x, y) => {
-    const t = y / (height - 1);
-    return [0, 1, 2].map((i) => Math.round(top[i] + (bottom[i] - top[i]) * t)).concat(255) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-  });
-}
-
-// A rounded badge with horizontal stripes: logos, card backs and sound pictures.
-function badge(width: number, height: number, colour: Rgb, stripe: Rgb): Buffer {
-  const radius = Math.min(width, height) / 5;
-  return png(width, height, (x, y) => {
-    const dx = Math.max(radius - x, 0, x - (width - 1 - radius));
-    const dy = Math.max(radius - y, 0, y - (height - 1 - radius));
-    if (dx * dx + dy * dy > radius * radius) return [0, 0, 0, 0];
-    return Math.floor(y / (height / 7)) % 2 === 1 ? [...stripe, 255] : [...colour, 255];
-  });
-}
 
 const bouncingDot =
   (shift: number): Frame =>
@@ -66,6 +31,36 @@ function gif(palette: Rgb[], frame: (i: number) => Frame, count: number): Buffer
     64,
     palette,
     Array.from({ length: count }, (_, i) => frame(i)),
+  );
+}
+
+// Drawn by drawPictures.ts; a fixed list, so that no request can name another file.
+const PICTURES = [
+  'default-profile-icon',
+  'social-facebook',
+  'social-google',
+  'logo',
+  'logo-stage',
+  'onboarding-logo',
+  'background-word',
+  'background-card',
+  'background-landscape',
+  'card-back-prompt',
+  'card-back-play',
+  'sound-chime',
+  'sound-bell',
+  'sound-drum',
+  'sound-whistle',
+  'sounds-row',
+] as const;
+
+function pictures(): Record<string, Asset> {
+  const dir = join(__dirname, 'images');
+  return Object.fromEntries(
+    PICTURES.map((name) => [
+      `/images/${name}.png`,
+      { type: 'image/png', body: readFileSync(join(dir, `${name}.png`)) },
+    ]),
   );
 }
 
@@ -98,7 +93,6 @@ export function buildAssets(): Map<string, Asset> {
 }
 
 function drawAssets(): Map<string, Asset> {
-  const image = (body: Buffer): Asset => ({ type: 'image/png', body });
   const sound = (tones: { frequency: number; seconds: number }[]): Asset => ({
     type: 'audio/wav',
     body: toneWav(tones),
@@ -106,22 +100,7 @@ function drawAssets(): Map<string, Asset> {
   const anim = (body: Buffer): Asset => ({ type: 'image/gif', body });
   const note = (frequency: number, seconds = 0.15) => ({ frequency, seconds });
   const table: Record<string, Asset> = {
-    '/images/default-profile-icon.png': image(avatar([200, 205, 220], [120, 130, 150])),
-    '/images/social-facebook.png': image(avatar([59, 89, 152], WHITE)),
-    '/images/social-google.png': image(avatar([219, 68, 55], WHITE)),
-    '/images/logo.png': image(badge(220, 98, NAVY, MINT)),
-    '/images/logo-stage.png': image(badge(220, 98, [90, 40, 110], GOLD)),
-    '/images/onboarding-logo.png': image(badge(184, 82, NAVY, PINK)),
-    '/images/background-word.png': image(gradient(90, 195, NAVY, [20, 30, 60])),
-    '/images/background-card.png': image(gradient(90, 195, [60, 30, 90], NAVY)),
-    '/images/background-landscape.png': image(gradient(195, 90, [20, 80, 70], NAVY)),
-    '/images/card-back-prompt.png': image(badge(120, 170, PINK, WHITE)),
-    '/images/card-back-play.png': image(badge(120, 170, MINT, WHITE)),
-    '/images/sound-chime.png': image(badge(96, 88, MINT, NAVY)),
-    '/images/sound-bell.png': image(badge(96, 88, GOLD, NAVY)),
-    '/images/sound-drum.png': image(badge(96, 88, PINK, NAVY)),
-    '/images/sound-whistle.png': image(badge(96, 88, [120, 170, 250], NAVY)),
-    '/images/sounds-row.png': image(badge(96, 88, WHITE, MINT)),
+    ...pictures(),
     '/sounds/turn-chime.wav': sound([note(660), note(880), note(1320, 0.25)]),
     '/sounds/bell.wav': sound([note(1046, 0.4)]),
     '/sounds/drum.wav': sound([note(110, 0.1), note(90, 0.1), note(110, 0.2)]),
