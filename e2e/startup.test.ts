@@ -31,7 +31,8 @@ test('a fresh start configures the app and lands on the sign-in screen', () =>
     await page.getByTestId('LoginScreen').waitFor();
     const [environments] = await sandboxRequests('/env/getenv');
     assert.equal(environments?.apiKey, 'valid');
-    assert.equal((await sandboxRequests('/prod/getparameters/common')).length, 1);
+    // The splash screen's fetch, then the sign-in screen's own reload when it opens.
+    assert.equal((await sandboxRequests('/prod/getparameters/common')).length, 2);
   }));
 
 test('a start with a kept session lands on the menu', () =>
