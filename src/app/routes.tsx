@@ -1,4 +1,7 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+import CommonJoin from '../screens/rooms/CommonJoin';
+import Menu from '../screens/rooms/Menu';
 
 import InitialInfoScreen from '../screens/accounts/InitialInfoScreen';
 import LoginScreen from '../screens/accounts/LoginScreen';
@@ -21,11 +24,11 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SignupScreen,
   InitialInfoScreen,
 
-  Menu: PlaceholderScreen,
+  Menu,
   SelectionScreen: PlaceholderScreen,
   HostGame: PlaceholderScreen,
-  CommonJoin: PlaceholderScreen,
-  CommonLobby: PlaceholderScreen,
+  CommonJoin,
+  CommonLobby: lazy(() => import('../screens/rooms/CommonLobby')),
   CommonLobbyOver: PlaceholderScreen,
 
   WordEntryClue: PlaceholderScreen,
