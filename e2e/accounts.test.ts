@@ -115,7 +115,7 @@ test('a first start shows the introduction; Skip leads to sign-up, which lands o
     { introductionSeen: false },
   ));
 
-test('after a sign-out a wrong password warns with the service message; the right one signs in', () =>
+test('after a sign-out from the menu a wrong password warns with the service message; the right one signs in', () =>
   withPhone(async (context) => {
     const email = uniqueEmail('back');
     await createAccount(email, 'secret12', 'Bea Back');
@@ -126,13 +126,11 @@ test('after a sign-out a wrong password warns with the service message; the righ
     await signInWithEmail(page, email, 'secret12');
     await page.getByTestId('Menu').waitFor();
 
-    // Signing out on this device drops the pool's kept tokens.
-    await page.evaluate(() => {
-      for (const key of Object.keys(localStorage)) {
-        if (key.includes('CognitoIdentityServiceProvider')) localStorage.removeItem(key);
-      }
-    });
-    await page.reload();
+    // Signing out through the in-game menu of the join screen.
+    await page.getByTestId('MenuJoin').click();
+    await page.getByTestId('CommonJoin').waitFor();
+    await page.getByTestId('MenuIcon').click();
+    await page.getByRole('menuitem', { name: 'Logout', exact: true }).click();
     await page.getByTestId('LoginEmail').waitFor();
 
     const refusal = await refusalOf(email, 'wrong-password');
