@@ -74,13 +74,13 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const report = (result: SignInReport) => {
     if ('success' in result && result.success) {
       const { userData: record } = result;
-      void trackLogin({
+      trackLogin({
         ...splitName(record.userName),
         email: record.email,
         identityProvider: 'Manual',
         poolID: record.userId,
         platform: Platform.OS,
-      });
+      }).catch(() => undefined); // not waited for; analytics never holds up a sign-in
       setEmail('');
     }
     setPassword('');
