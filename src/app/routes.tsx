@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import ForceUpdateScreen from '../components/ForceUpdateScreen';
 import InitialInfoScreen from '../screens/accounts/InitialInfoScreen';
 import LoginScreen from '../screens/accounts/LoginScreen';
 import SignupScreen from '../screens/accounts/SignupScreen';
@@ -17,7 +18,7 @@ export type ScreenComponent =
 // `lazy(() => import('../games/...'))` so that the first screen carries no game code.
 export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SplashScreen,
-  ForceUpdateScreen: PlaceholderScreen,
+  ForceUpdateScreen,
 
   LoginScreen,
   SignupScreen,
