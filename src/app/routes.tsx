@@ -1,12 +1,11 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import ForceUpdateScreen from '../components/ForceUpdateScreen';
-import CommonJoin from '../screens/rooms/CommonJoin';
-import Menu from '../screens/rooms/Menu';
-
 import InitialInfoScreen from '../screens/accounts/InitialInfoScreen';
 import LoginScreen from '../screens/accounts/LoginScreen';
 import SignupScreen from '../screens/accounts/SignupScreen';
+import CommonJoin from '../screens/rooms/CommonJoin';
+import Menu from '../screens/rooms/Menu';
 import type { ScreenProps } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 import SplashScreen from './SplashScreen';
