@@ -15,14 +15,11 @@ import CommonJoin from './CommonJoin';
 import type { FakeSocket } from './testing/fakeSocket';
 import { mainRoutes, renderScreen, room, storeAt } from './testing/renderScreen';
 
-jest.mock('../../services/Socket', () => {
-  const actual =
-    jest.requireActual<typeof import('../../services/Socket')>('../../services/Socket');
-  const { makeFakeSocket } =
-    jest.requireActual<typeof import('./testing/fakeSocket')>('./testing/fakeSocket');
-  const Socket = makeFakeSocket(actual.classifySocketMessage);
-  return { ...actual, Socket, sendSocketMessage: Socket.send };
-});
+jest.mock('../../services/Socket', () =>
+  jest
+    .requireActual<typeof import('./testing/fakeSocket')>('./testing/fakeSocket')
+    .fakeSocketModule(),
+);
 jest.mock('../../services/fetchParameters', () => ({
   fetchParameters: jest.fn(async (key: string) => ({ parameter_set: key.slice(4) })),
 }));
