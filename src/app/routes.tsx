@@ -3,6 +3,9 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import CommonJoin from '../screens/rooms/CommonJoin';
 import Menu from '../screens/rooms/Menu';
 
+import InitialInfoScreen from '../screens/accounts/InitialInfoScreen';
+import LoginScreen from '../screens/accounts/LoginScreen';
+import SignupScreen from '../screens/accounts/SignupScreen';
 import type { ScreenProps } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 import SplashScreen from './SplashScreen';
@@ -17,9 +20,9 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SplashScreen,
   ForceUpdateScreen: PlaceholderScreen,
 
-  LoginScreen: PlaceholderScreen,
-  SignupScreen: PlaceholderScreen,
-  InitialInfoScreen: PlaceholderScreen,
+  LoginScreen,
+  SignupScreen,
+  InitialInfoScreen,
 
   Menu,
   SelectionScreen: PlaceholderScreen,

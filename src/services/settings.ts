@@ -41,6 +41,10 @@ const defaults = {
   LOBBY_FALLBACK_GIF_URL: `http://${sandboxHttp}/gifs/lobby-start.gif`,
   FEEDBACK_SURVEY_BASE: `http://${sandboxHttp}/survey/`,
   FEEDBACK_SURVEY_CODE: 'SBXFDBK',
+  // The introduction's logo until its content arrives, and when it never does.
+  DEFAULT_ONBOARDING_LOGO_URL: `http://${sandboxHttp}/images/onboarding-logo.png`,
+  // Opens the hidden environment chooser; a real build sets its own.
+  ENV_CHOOSER_PASSWORD: 'sandbox-chooser-password',
 };
 
 export type SettingName = keyof typeof defaults;
