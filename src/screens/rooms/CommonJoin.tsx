@@ -99,6 +99,8 @@ export default function CommonJoin({ navigation }: ScreenProps) {
       audioEffect: details?.soundSelected ?? '',
     };
     sendSocketMessage(message);
+    // The lobby comes next: its code loads while the server answers.
+    import('./CommonLobby').catch(() => undefined);
   };
   const latestJoin = useRef(joinNowButtonClicked);
   useEffect(() => {
