@@ -10,6 +10,7 @@ import {
   LOBBY,
   lobbyNames,
   newPlayer,
+  openMenu,
   removePlayer,
   roomNow,
   type Player,
@@ -142,4 +143,16 @@ test('Leave Game and Logout from the in-game menu', async () => {
   // The next start is signed out.
   await ada.page.goto(appUrl());
   await ada.page.getByTestId('LoginScreen').waitFor();
+});
+
+test('the join screen explains joining in its help sheet', async () => {
+  const ada = await player('Ada');
+  await openMenu(ada);
+  await ada.page.getByTestId('MenuJoin').click();
+  await ada.page.getByTestId('JoinHelpLink').click();
+  const sheet = ada.page.getByTestId('JoinHelpModal');
+  await sheet.waitFor();
+  await sheet.getByText('GOT IT').click();
+  await sheet.waitFor({ state: 'detached' });
+  await ada.page.getByTestId('JoinCodeInput').waitFor();
 });

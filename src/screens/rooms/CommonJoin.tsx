@@ -24,6 +24,7 @@ import { getMainStack } from '../../app/router';
 import { showAlert } from '../../components/alerts/showAlert';
 import { AppHeader } from '../../components/AppHeader';
 import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
+import { JoinHelpModal } from '../../components/modals/JoinHelpModal';
 import { rejoinOnDrop } from '../../services/rejoinOnDrop';
 import { setting } from '../../services/settings';
 import { Socket, sendSocketMessage } from '../../services/Socket';
@@ -305,6 +306,11 @@ export default function CommonJoin({ navigation }: ScreenProps) {
           </TouchableOpacity>
         </View>
       </KeyboardAvoidingView>
+      <JoinHelpModal
+        joinHelpParams={parameterGroup(texts, ['help'])}
+        isJoinHelpClicked={isJoinHelpClicked}
+        setJoinHelpClicked={setJoinHelpClicked}
+      />
       {openScanner && (
         <Modal visible animationType="slide" onRequestClose={() => setOpenScanner(false)}>
           <View testID="ScannerModal" style={styles.scanner}>
