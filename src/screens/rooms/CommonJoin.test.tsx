@@ -124,6 +124,12 @@ it('joins with the typed code, waits for the reply, then stores the room and its
   expect(mainRoutes(store)).toEqual(['Menu', 'CommonJoin', 'CommonLobby']);
 });
 
+it('an empty field still asks the server, which answers with the error', () => {
+  openJoin();
+  fireEvent.press(screen.getByTestId('JoinNowButton'));
+  expect(socket.sent).toMatchObject([{ action: 'join-room', joinCode: '' }]);
+});
+
 it('a refused join shows "Error joining" with the server\'s text and frees the button', () => {
   openJoin();
   fireEvent.changeText(field(), 'ZZZZZ');
