@@ -1,6 +1,6 @@
 import { Image as GifImage } from 'expo-image';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { giphyScreenRequest } from '../../shared/store/userDetails';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
-import { handleGameComplete } from './handleGameComplete';
+import { handleGameComplete, isRatingPromptDue } from './handleGameComplete';
 import { lobbyPlayer, tileName, type LobbyPlayer } from './lobbyPlayers';
 import { groupText, parameterGroup } from '../../shared/parameterGroup';
 import { RatingPrompt } from './RatingPrompt';
@@ -68,11 +68,12 @@ export default function CommonLobbyOver({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const joinRoom = useAppSelector((state) => state.joinRoom);
   const common = useAppSelector((state) => state.commonParameters);
-  // The sequence runs once, as the room opens; its answer decides the prompt for the screen's life.
-  const [promptDue, setPromptDue] = useState(() => {
+  const [promptDue, setPromptDue] = useState(() => isRatingPromptDue(store.getState().userDetails));
+  // Once per committed mount: a render that React sets aside must report nothing.
+  useEffect(() => {
     const state = store.getState();
-    return handleGameComplete(state.joinRoom, state.userDetails, store.dispatch);
-  });
+    handleGameComplete(state.joinRoom, state.userDetails, store.dispatch);
+  }, [store]);
   const users = joinRoom?.room?.users;
   const [players, setPlayers] = useState(() => playersOf(users) ?? []);
   const [seenUsers, setSeenUsers] = useState(users);
