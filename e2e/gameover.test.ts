@@ -122,7 +122,7 @@ test('a game the host ends takes every player to the game-over room, once rated'
   }
 });
 
-test('the help overlay shows over the game-over room and closes', async () => {
+test('the help and GIF credit overlays show over the game-over room and close', async () => {
   const { room } = await hostRoom('KE');
   const grace = await newPlayer(browser, 'Grace Help');
   try {
@@ -143,6 +143,11 @@ test('the help overlay shows over the game-over room and closes', async () => {
     await page.getByTestId('HelpModalClose').click();
     await page.getByTestId('HelpOverlay').waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('CommonLobbyOver').isVisible());
+
+    await page.getByTestId('GameOverGiphyCredit').click();
+    await page.getByText(/There is either no GIPHY content/).waitFor();
+    await page.getByTestId('GiphyAttributionClose').click();
+    await page.getByTestId('GiphyScreenOverlay').waitFor({ state: 'detached' });
   } finally {
     await grace.context.close();
   }
