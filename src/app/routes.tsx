@@ -16,6 +16,11 @@ export type ScreenComponent =
 
 // The screen of every route. A game's screens come in with
 // `lazy(() => import('../games/...'))` so that the first screen carries no game code.
+// Screens met only after the first one come in on demand as well.
+const SelectionScreen = lazy(() => import('../screens/accounts/SelectionScreen'));
+const HostGame = lazy(() => import('../screens/rooms/HostGame'));
+const CommonLobbyOver = lazy(() => import('../screens/rooms/CommonLobbyOver'));
+
 export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SplashScreen,
   ForceUpdateScreen,
@@ -25,11 +30,11 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   InitialInfoScreen,
 
   Menu,
-  SelectionScreen: PlaceholderScreen,
-  HostGame: PlaceholderScreen,
+  SelectionScreen,
+  HostGame,
   CommonJoin,
   CommonLobby: lazy(() => import('../screens/rooms/CommonLobby')),
-  CommonLobbyOver: PlaceholderScreen,
+  CommonLobbyOver,
 
   WordEntryClue: PlaceholderScreen,
   WordEntryGuess: PlaceholderScreen,
