@@ -27,6 +27,11 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// Font files load asynchronously; these tests are about what the root draws once they are in.
+jest.mock('../theme/useAppFonts', () => ({
+  FontGate: ({ children }: { children: React.ReactNode }) => children,
+}));
+
 jest.mock('./invitationLinks', () => ({ subscribeToLinks: jest.fn(() => () => undefined) }));
 
 function renderApp() {

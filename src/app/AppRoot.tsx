@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FontGate } from '../theme/useAppFonts';
 import { joinCodeAfterSubscribe } from '../shared/store/joinCode';
 import { store as appStore, type AppStore } from '../shared/store/store';
 import AppNavigator from './AppNavigator';
@@ -27,7 +28,9 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <AppNavigator />
+        <FontGate>
+          <AppNavigator />
+        </FontGate>
       </SafeAreaProvider>
     </Provider>
   );

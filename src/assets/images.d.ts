@@ -1,0 +1,8 @@
+// Metro hands a packaged picture to the image views as an opaque source (a number on the phones,
+// an asset record on the web).
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
