@@ -64,6 +64,8 @@ function pageClock(): void {
 }
 
 export async function addPageClock(context: BrowserContext): Promise<void> {
+  // tsx keeps function names through a helper that the page lacks; functions sent there need it.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await context.addInitScript(pageClock);
 }
 

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { poolOf, signUp } from '../sandbox/identity/cognitoTestKit';
 import type { CognitoHandle } from '../sandbox/identity/startCognito';
 import { newPhone } from '../e2e/support/browser';
+import { addPageClock } from './pageWatch';
 
 // The sandbox's common parameter set names these texts; the screens show them as they stand.
 export const TEXTS = {
@@ -75,12 +76,15 @@ export async function makePlayers(
   return players;
 }
 
-export function playerContext(browser: Browser, player: Player): Promise<BrowserContext> {
-  return browser.newContext({
+/** A new context of the player, signed in, with the page clocks installed. */
+export async function playerContext(browser: Browser, player: Player): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
     storageState: player.state,
   });
+  await addPageClock(context);
+  return context;
 }
 
 /** From a fresh page of a signed-in player: the menu, then the join screen's field. */

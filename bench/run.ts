@@ -31,15 +31,7 @@ import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
 import { bytesByPackage, mergeShares } from './bundleShare';
 import { Host, seatBots } from './host';
-import {
-  addPageClock,
-  armPressClock,
-  frameToCommit,
-  markFrame,
-  pressedAt,
-  watch,
-  watched,
-} from './pageWatch';
+import { armPressClock, frameToCommit, markFrame, pressedAt, watch, watched } from './pageWatch';
 import {
   joinRoom,
   makePlayers,
@@ -212,7 +204,6 @@ async function joinToLobby(bench: Bench): Promise<Samples> {
   const context = await playerContext(bench.browser, player);
   const times: number[] = [];
   try {
-    await addPageClock(context);
     for (let i = 0; i < RUNS; i++) {
       const room = await bench.host.createRoom();
       times.push(
@@ -279,7 +270,6 @@ async function frameCost(bench: Bench, count: number): Promise<Samples> {
   const context = await playerContext(bench.browser, player);
   let bots: TestClient[] = [];
   try {
-    await addPageClock(context);
     const page = await context.newPage();
     await openJoinScreen(page, bench.appUrl);
     await joinRoom(page, room.join_code);
