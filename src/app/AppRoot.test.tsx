@@ -27,12 +27,9 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
-// Font files load asynchronously; these tests are about what the root draws once they are in.
-jest.mock('../theme/useAppFonts', () => ({
-  FontGate: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 jest.mock('./invitationLinks', () => ({ subscribeToLinks: jest.fn(() => () => undefined) }));
+// The splash's start-up never ends here, so it leaves the routes to the test.
+jest.mock('../services/startUp', () => ({ startUp: jest.fn(() => new Promise(() => undefined)) }));
 
 function renderApp() {
   const { store } = makeStore();
@@ -78,7 +75,6 @@ it('keeps the join screen mounted while the slot above it is replaced and reset'
 
   expect(screen.getByTestId('CommonJoin', { includeHiddenElements: true })).toBeTruthy();
   expect(mockMounts).toEqual({
-    SplashScreen: 1,
     Menu: 1,
     CommonJoin: 1,
     CommonLobby: 1,

@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FontGate } from '../theme/useAppFonts';
+import AlertHost from '../components/alerts/AlertHost';
 import { joinCodeAfterSubscribe } from '../shared/store/joinCode';
 import { store as appStore, type AppStore } from '../shared/store/store';
+import { FontGate } from '../theme/useAppFonts';
 import AppNavigator from './AppNavigator';
 import { joinCodeOfLink } from './joinCodeOfLink';
 import { subscribeToLinks } from './invitationLinks';
@@ -31,6 +32,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
         <FontGate>
           <AppNavigator />
         </FontGate>
+        <AlertHost />
       </SafeAreaProvider>
     </Provider>
   );

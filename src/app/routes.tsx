@@ -2,6 +2,7 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 
 import type { ScreenProps } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
+import SplashScreen from './SplashScreen';
 import type { ScreenRouteName } from './routeNames';
 
 export type ScreenComponent =
@@ -10,7 +11,7 @@ export type ScreenComponent =
 // The screen of every route. A game's screens come in with
 // `lazy(() => import('../games/...'))` so that the first screen carries no game code.
 export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
-  SplashScreen: PlaceholderScreen,
+  SplashScreen,
   ForceUpdateScreen: PlaceholderScreen,
 
   LoginScreen: PlaceholderScreen,

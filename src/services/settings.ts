@@ -18,6 +18,22 @@ const defaults = {
   COGNITO_USER_POOL_ID: 'us-east-1_SandboxFake1',
   COGNITO_CLIENT_ID: 'sandboxfakeappclient00001',
   COGNITO_DOMAIN: sandboxHttp,
+  // How the hosted sign-in domain is reached when its record names no scheme: https for a real
+  // pool, http for the sandbox.
+  HOSTED_SIGN_IN_SCHEME: 'http',
+  APP_STORE_LINK_ID: '0000000000',
+  APP_PACKAGE_NAME: 'com.example.revelkin',
+  BRANCH_KEY: 'key_live_sandboxkeynotsecret0000000000000',
+  MIXPANEL_API_KEY: '00000000000000000000000000000000',
+  MIXPANEL_SERVER_URL: `http://${sandboxHttp}`,
+  // Where the Facebook app events go; empty turns them off (the sandbox has no collector).
+  FACEBOOK_EVENTS_URL: '',
+  // Empty means the real service of MAILCHIMP_API_SERVER. A key in the app is readable by anyone
+  // who has the app: point this at a server of our own that holds the key instead.
+  MAILCHIMP_API_BASE: `http://${sandboxHttp}/3.0`,
+  MAILCHIMP_API_SERVER: 'sandbox',
+  MAILCHIMP_API_KEY: '00000000000000000000000000000000-sandbox',
+  MAILCHIMP_LIST_ID: '0000000000',
 };
 
 export type SettingName = keyof typeof defaults;

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { APP_CLIENT_ID, USER_POOL_ID } from '../sandbox/config';
+import { poolOf, signIn, signUp } from '../sandbox/identity/cognitoTestKit';
+import { appUrl, launchBrowser, newPhone } from './support/browser';
+import { clearSandboxRequests, sandboxRequests, sandboxUrl } from './support/sandbox';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+async function withPhone(run: (context: BrowserContext) => Promise<void>): Promise<void> {
+  const context = await newPhone(browser);
+  try {
+    await run(context);
+  } finally {
+    await context.close();
+  }
+}
+
+test('a fresh start configures the app and lands on the sign-in screen', () =>
+  withPhone(async (context) => {
+    await clearSandboxRequests();
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByTestId('LoginScreen').waitFor();
+    const [environments] = await sandboxRequests('/env/getenv');
+    assert.equal(environments?.apiKey, 'valid');
+    assert.equal((await sandboxRequests('/prod/getparameters/common')).length, 1);
+  }));
+
+test('a start with a kept session lands on the menu', () =>
+  withPhone(async (context) => {
+    const endpoint = process.env.E2E_COGNITO_URL ?? '';
+    const pool = poolOf({
+      userPoolId: USER_POOL_ID,
+      clientId: APP_CLIENT_ID,
+      endpoint,
+      stop: async () => undefined,
+    });
+    const email = `kept-${Date.now()}@example.test`;
+    await signUp(pool, email, 'secret12', { email, name: 'Kept Session' });
+    const { session } = await signIn(pool, email, 'secret12');
+    // The session as the app keeps it after a sign-in of an earlier run.
+    const prefix = `identity:CognitoIdentityServiceProvider.${APP_CLIENT_ID}`;
+    const stored = {
+      [`${prefix}.LastAuthUser`]: email,
+      [`${prefix}.${email}.idToken`]: session.getIdToken().getJwtToken(),
+      [`${prefix}.${email}.accessToken`]: session.getAccessToken().getJwtToken(),
+      [`${prefix}.${email}.refreshToken`]: session.getRefreshToken().getToken(),
+      [`${prefix}.${email}.clockDrift`]: '0',
+    };
+    await context.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, stored);
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByTestId('Menu').waitFor();
+  }));
+
+test('a common set that asks for a newer app opens the forced update', () =>
+  withPhone(async (context) => {
+    await context.route('**/getparameters/common', async (route) => {
+      const answer = await route.fetch();
+      const set = (await answer.json()) as Record<string, unknown>;
+      await route.fulfill({ response: answer, json: { ...set, min_version: '2.0.0' } });
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByTestId('ForceUpdateScreen').waitFor();
+  }));
+
+test('a start without the backend shows "Failed" and recovers on retry once it is back', () =>
+  withPhone(async (context) => {
+    const offline = `${sandboxUrl()}/**`;
+    await context.route(offline, (route) => route.abort('connectionrefused'));
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByText('Failed', { exact: true }).waitFor();
+    assert.ok(await page.getByTestId('SplashScreen').isVisible());
+
+    await context.unroute(offline);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('LoginScreen').waitFor();
+    assert.equal(await page.getByText('Failed', { exact: true }).count(), 0);
+  }));

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { showAlert } from '../components/alerts/showAlert';
+import { appVersion } from '../services/appVersion';
+import { finishHostedSignInPopup } from '../services/hostedSignIn';
+import { startUp, type StartUpOutcome } from '../services/startUp';
+import { useAppDispatch } from '../shared/store/hooks';
+import { commonParameters } from '../shared/store/parameters';
+import { Colors } from '../theme/theme';
+import type { ScreenProps } from './navigation';
+import { SplashAnimation } from './SplashAnimation';
+
+/** The first route: configures the app, applies the version gate and opens sign-in or the menu. */
+export default function SplashScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  // The start-up runs once per mount, whatever navigation object a later drawing brings.
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  }, [navigation]);
+
+  useEffect(() => {
+    let mounted = true;
+    const run = async () => {
+      const outcome: StartUpOutcome = await startUp(appVersion()).catch(() => ({ route: null }));
+      if (!mounted) return;
+      if (outcome.route === null) {
+        // Without the common set the app has no texts and no game server: ask, never hang.
+        showAlert(
+          'Failed',
+          'Could not reach the server. Check your connection and try again.',
+          [{ text: 'Retry', onPress: () => void run() }],
+          { cancelable: false },
+        );
+        return;
+      }
+      if (outcome.route !== 'ForceUpdateScreen') {
+        dispatch(commonParameters(outcome.commonParameters));
+      }
+      latest.current.navigate(outcome.route);
+    };
+    // In the web's sign-in popup the app only hands the return address back to its opener.
+    if (!finishHostedSignInPopup()) void run();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <View testID="SplashScreen" style={styles.screen}>
+      <SplashAnimation size={width} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+});
