@@ -1,17 +1,14 @@
-// Players for the room figures: accounts made at the identity emulator, signed in through the app's
-// own sign-in screen once, then reused from their saved browser storage.
+// Players for the room figures: accounts made at the identity emulator and signed in there, each
+// starting the app with its session kept from an earlier run (as the app stores it), so that a new
+// context starts signed in.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { poolOf, signUp } from '../sandbox/identity/cognitoTestKit';
+import { poolOf, signIn, signUp } from '../sandbox/identity/cognitoTestKit';
 import type { CognitoHandle } from '../sandbox/identity/startCognito';
-import { newPhone } from '../e2e/support/browser';
 import { addPageClock } from './pageWatch';
 
 // The sandbox's common parameter set names these texts; the screens show them as they stand.
 export const TEXTS = {
-  email: 'Your Email',
-  password: 'Your Password',
-  signIn: 'Sign In',
   menuJoin: 'JOIN A GAME',
   joinField: 'Enter Join Code',
   joinButton: 'JOIN NOW!',
@@ -30,50 +27,38 @@ export interface Player {
 
 let made = 0;
 
-async function signInThroughTheApp(page: Page, appUrl: string, email: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByPlaceholder(TEXTS.email).fill(email, { timeout: 30_000 });
-  await page.getByPlaceholder(TEXTS.password).fill(PASSWORD);
-  await page.getByText(TEXTS.signIn, { exact: true }).last().click();
-  await page.getByText(TEXTS.menuJoin, { exact: true }).waitFor({ timeout: 30_000 });
-}
-
-/** Makes `count` signed-in players; their storage lets a new context start signed in. */
+/** Makes `count` players, each with the browser storage of a kept session. */
 export async function makePlayers(
-  browser: Browser,
   cognito: CognitoHandle,
   appUrl: string,
   count: number,
 ): Promise<Player[]> {
   const pool = poolOf(cognito);
-  const batch = Array.from({ length: count }, () => {
-    made += 1;
-    return { email: `bench${made}-${Date.now()}@example.test`, name: `Bench Player ${made}` };
-  });
-  await Promise.all(
-    batch.map(({ email, name }) =>
-      signUp(pool, email, PASSWORD, { email, name, 'custom:username': name }),
-    ),
-  );
-  const players: Player[] = [];
-  // A few at a time: twenty sign-ins at once only measure the machine's contention.
-  for (let i = 0; i < batch.length; i += 5) {
-    players.push(
-      ...(await Promise.all(
-        batch.slice(i, i + 5).map(async ({ email, name }) => {
-          const context = await newPhone(browser);
-          try {
-            const page = await context.newPage();
-            await signInThroughTheApp(page, appUrl, email);
-            return { email, name, state: await context.storageState() };
-          } finally {
-            await context.close();
-          }
+  const origin = new URL(appUrl).origin;
+  return Promise.all(
+    Array.from({ length: count }, async () => {
+      made += 1;
+      const name = `Bench Player ${made}`;
+      const email = `bench${made}-${Date.now()}@example.test`;
+      await signUp(pool, email, PASSWORD, { email, name, 'custom:username': name });
+      const { session } = await signIn(pool, email, PASSWORD);
+      const prefix = `identity:CognitoIdentityServiceProvider.${cognito.clientId}`;
+      const details = { userId: email, userName: name, email, image: '', soundSelected: '' };
+      const items: Record<string, string> = {
+        [`${prefix}.LastAuthUser`]: email,
+        [`${prefix}.${email}.idToken`]: session.getIdToken().getJwtToken(),
+        [`${prefix}.${email}.accessToken`]: session.getAccessToken().getJwtToken(),
+        [`${prefix}.${email}.refreshToken`]: session.getRefreshToken().getToken(),
+        [`${prefix}.${email}.clockDrift`]: '0',
+        'persist:root': JSON.stringify({
+          userDetails: JSON.stringify(details),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
-      )),
-    );
-  }
-  return players;
+      };
+      const localStorage = Object.entries(items).map(([key, value]) => ({ name: key, value }));
+      return { email, name, state: { cookies: [], origins: [{ origin, localStorage }] } };
+    }),
+  );
 }
 
 /** A new context of the player, signed in, with the page clocks installed. */

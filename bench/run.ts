@@ -164,16 +164,11 @@ interface Bench {
 }
 
 async function playersFor(bench: Bench, count: number): Promise<Player[]> {
-  needScreens(['SplashScreen', 'LoginScreen', 'Menu', 'CommonJoin']);
+  needScreens(['Menu', 'CommonJoin']);
   bench.players ??= [];
   if (bench.players.length < count) {
     bench.players.push(
-      ...(await makePlayers(
-        bench.browser,
-        bench.sandbox.cognito,
-        bench.appUrl,
-        count - bench.players.length,
-      )),
+      ...(await makePlayers(bench.sandbox.cognito, bench.appUrl, count - bench.players.length)),
     );
   }
   return bench.players.slice(0, count);
