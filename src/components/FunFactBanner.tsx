@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fetchRandomJokes } from '../services/fetchRandomJokes';
 import { getHeight, getSHeight, getWidth } from '../theme/metrics';
 import { Colors, Fonts, FontSize } from '../theme/theme';
 
@@ -18,7 +19,7 @@ type Props = {
   fetchFact?: () => Promise<FunFact | null | undefined>;
 };
 
-export function FunFactBanner({ style, fetchFact }: Props) {
+export function FunFactBanner({ style, fetchFact = fetchRandomJokes }: Props) {
   const [fact, setFact] = useState({ title: '', text: '' });
   const [failed, setFailed] = useState(false);
 
@@ -27,10 +28,6 @@ export function FunFactBanner({ style, fetchFact }: Props) {
     const fail = () => {
       if (mounted) setFailed(true);
     };
-    if (!fetchFact) {
-      fail();
-      return;
-    }
     fetchFact().then((answer) => {
       if (!mounted) return;
       if (!answer || typeof answer !== 'object') {

@@ -22,6 +22,12 @@ export interface WebSocketLike {
 
 export type WebSocketConstructor = new (url: string) => WebSocketLike;
 
+/** Told when a connection opens, and when one is lost without `disconnect` asking for it. */
+export interface ConnectionWatcher {
+  onOpen(): void;
+  onDrop(): void;
+}
+
 const CONNECTING = 0;
 const OPEN = 1;
 const CLOSING = 2;
@@ -63,6 +69,9 @@ export class SocketClient {
   // Texts waiting for an open connection, in the order they were sent.
   private waiting: string[] = [];
   private retry: ReturnType<typeof setTimeout> | undefined;
+  private watchers: ConnectionWatcher[] = [];
+  // The connection that `disconnect` closed: its closing is no drop.
+  private closedOnPurpose: WebSocketLike | undefined;
   private readonly address: () => string | null;
   private readonly WebSocketImpl: () => WebSocketConstructor;
 
@@ -94,7 +103,30 @@ export class SocketClient {
 
   /** Closes the current connection; the listeners stay. */
   disconnect(): void {
+    this.closedOnPurpose = this.socket;
     this.socket?.close();
+  }
+
+  watchConnection(watcher: ConnectionWatcher): () => void {
+    this.watchers.push(watcher);
+    return () => {
+      this.watchers = this.watchers.filter((w) => w !== watcher);
+    };
+  }
+
+  /**
+   * Puts `text` before every other waiting text, so that it is the first on the next connection (a
+   * rejoin must reach the server before the moves behind it); with `connectNow` false it waits for
+   * the next send or `resume` to open that connection.
+   */
+  sendFirst(text: string, connectNow = true): void {
+    this.waiting = [text, ...this.waiting.filter((t) => t !== text)];
+    if (connectNow) this.advance();
+  }
+
+  /** Opens a connection for the waiting texts, if any wait. */
+  resume(): void {
+    if (this.waiting.length > 0) this.advance();
   }
 
   /**
@@ -113,8 +145,15 @@ export class SocketClient {
       throw error;
     }
     this.socket = socket;
-    socket.onopen = () => onOpen();
+    socket.onopen = () => {
+      onOpen();
+      for (const watcher of [...this.watchers]) watcher.onOpen();
+    };
     socket.onmessage = ({ data }) => this.deliver(data);
+    socket.onclose = () => {
+      if (socket !== this.socket || socket === this.closedOnPurpose) return;
+      for (const watcher of [...this.watchers]) watcher.onDrop();
+    };
     // A failure is not reported and starts nothing: the next send connects again. (A `ws` socket
     // without an error handler would also throw.)
     socket.onerror = () => undefined;
