@@ -63,9 +63,13 @@ function pageClock(): void {
   });
 }
 
-export async function addPageClock(context: BrowserContext): Promise<void> {
-  // tsx keeps function names through a helper that the page lacks; functions sent there need it.
+// tsx keeps function names through a helper that the page lacks; functions sent there need it.
+export async function addNameHelper(context: BrowserContext): Promise<void> {
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+}
+
+export async function addPageClock(context: BrowserContext): Promise<void> {
+  await addNameHelper(context);
   await context.addInitScript(pageClock);
 }
 

@@ -31,7 +31,15 @@ import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
 import { bytesByPackage, mergeShares } from './bundleShare';
 import { Host, seatBots } from './host';
-import { armPressClock, frameToCommit, markFrame, pressedAt, watch, watched } from './pageWatch';
+import {
+  addNameHelper,
+  armPressClock,
+  frameToCommit,
+  markFrame,
+  pressedAt,
+  watch,
+  watched,
+} from './pageWatch';
 import {
   joinRoom,
   makePlayers,
@@ -105,6 +113,12 @@ function needScreens(routes: string[]): void {
 
 interface ColdRun {
   firstPaint: number;
+  // When the last script and the last font before the first paint were in, from navigation start.
+  scriptsIn: number;
+  fontsIn: number;
+  // Main-thread time spent running script and in all tasks by then (Chromium's own counters).
+  scriptMs: number;
+  taskMs: number;
   scripts: { url: string; body: Buffer }[];
 }
 
@@ -113,6 +127,7 @@ interface ColdRun {
 async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
   const context = await newPhone(browser);
   try {
+    await addNameHelper(context);
     const page = await context.newPage();
     const scripts: Promise<{ url: string; body: Buffer } | null>[] = [];
     page.on('response', (response) => {
@@ -124,6 +139,8 @@ async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
         ),
       );
     });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await page.goto(url);
     const handle = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
@@ -131,9 +148,26 @@ async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
       { timeout: 30_000 },
     );
     const firstPaint = (await handle.jsonValue()) as number;
+    const { scriptsIn, fontsIn } = await page.evaluate((paint) => {
+      const before = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((e) => e.responseEnd <= paint);
+      const last = (pattern: RegExp) =>
+        Math.max(0, ...before.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
+      return { scriptsIn: last(/\.js(\?|$)/), fontsIn: last(/\.(ttf|otf|woff2?)(\?|$)/) };
+    }, firstPaint);
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
     await page.waitForLoadState('networkidle');
     const loaded = (await Promise.all(scripts)).filter((s) => s !== null);
-    return { firstPaint, scripts: loaded };
+    return {
+      firstPaint,
+      scriptsIn,
+      fontsIn,
+      scriptMs: metric('ScriptDuration'),
+      taskMs: metric('TaskDuration'),
+      scripts: loaded,
+    };
   } finally {
     await context.close();
   }
@@ -439,6 +473,7 @@ async function main(): Promise<void> {
         name: 'cold start to the first screen (first contentful paint)',
         samples: summarise(appRuns.map((r) => r.firstPaint)),
         baseline: summarise(blankRuns.map((r) => r.firstPaint)),
+        note: `scripts in by ${summarise(appRuns.map((r) => r.scriptsIn)).median.toFixed(1)} ms, fonts by ${summarise(appRuns.map((r) => r.fontsIn)).median.toFixed(1)} ms; main thread ${summarise(appRuns.map((r) => r.taskMs)).median.toFixed(1)} ms busy, ${summarise(appRuns.map((r) => r.scriptMs)).median.toFixed(1)} ms of it script (medians, counted when the page is measured)`,
       }),
     );
     const firstScripts = appRuns[0]?.scripts.map((s) => s.url) ?? [];
