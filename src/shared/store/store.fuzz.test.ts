@@ -1,41 +1,8 @@
-import type { Persistor } from 'redux-persist';
-
 import { randomJson, seededRandom } from '../fuzzValues';
+import { bootstrapped, memoryStorage } from './memoryStorage';
 import { commonParameters } from './parameters';
 import { makeStore } from './store';
 import { userData } from './userDetails';
-
-function storageHolding(saved: string | null, failing = false) {
-  const data: Record<string, string> = saved === null ? {} : { 'persist:root': saved };
-  return {
-    data,
-    storage: {
-      getItem: async (key: string) => {
-        if (failing) throw new Error('storage unavailable');
-        return data[key] ?? null;
-      },
-      setItem: async (key: string, value: string) => {
-        data[key] = value;
-      },
-      removeItem: async (key: string) => {
-        delete data[key];
-      },
-    },
-  };
-}
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-}
 
 // redux-persist's format: an object of slices, each slice JSON text of its own.
 const saved = (slices: Record<string, unknown>) =>
@@ -44,10 +11,12 @@ const saved = (slices: Record<string, unknown>) =>
   );
 
 async function startWith(value: string | null, failing = false) {
-  const held = storageHolding(value, failing);
-  const { store, persistor } = makeStore(held.storage);
+  const memory = memoryStorage(value === null ? {} : { 'persist:root': value });
+  memory.release();
+  if (failing) memory.storage.getItem = () => Promise.reject(new Error('storage unavailable'));
+  const { store, persistor } = makeStore(memory.storage);
   await bootstrapped(persistor);
-  return { store, persistor, data: held.data };
+  return { store, persistor, data: memory.data };
 }
 
 const CLEAN = {
