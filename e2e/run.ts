@@ -14,6 +14,12 @@ async function main(): Promise<number> {
   const httpPort = portSetting('SANDBOX_PORT', process.env.SANDBOX_PORT, DEFAULT_HTTP_PORT);
   const cognitoPort = portSetting('COGNITO_PORT', process.env.COGNITO_PORT, DEFAULT_COGNITO_PORT);
   if (!process.env.E2E_SKIP_BUILD) {
+    // The QR decoder's wasm is served by the app itself, from public/.
+    const decoder = spawnSync(process.execPath, ['scripts/copyQrDecoder.mjs'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+    if (decoder.status !== 0) return decoder.status ?? 1;
     const build = spawnSync(
       'npx',
       // --clear: Metro's cache can keep the ports of an earlier build.

@@ -27,6 +27,16 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The room screens want a socket and a room; here every screen the tests visit just counts.
+jest.mock('./routes', () => {
+  const actual = jest.requireActual<typeof import('./routes')>('./routes');
+  const Placeholder = jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const screens = { ...actual.SCREENS };
+  for (const name of ['Menu', 'CommonJoin', 'CommonLobby'] as const)
+    screens[name] = Placeholder.default;
+  return { SCREENS: screens };
+});
+
 jest.mock('./invitationLinks', () => ({ subscribeToLinks: jest.fn(() => () => undefined) }));
 // The splash's start-up never ends here, so it leaves the routes to the test.
 jest.mock('../services/startUp', () => ({ startUp: jest.fn(() => new Promise(() => undefined)) }));

@@ -1,5 +1,11 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import CommonJoin from '../screens/rooms/CommonJoin';
+import Menu from '../screens/rooms/Menu';
+
+import InitialInfoScreen from '../screens/accounts/InitialInfoScreen';
+import LoginScreen from '../screens/accounts/LoginScreen';
+import SignupScreen from '../screens/accounts/SignupScreen';
 import type { ScreenProps } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 import SplashScreen from './SplashScreen';
@@ -14,15 +20,15 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SplashScreen,
   ForceUpdateScreen: PlaceholderScreen,
 
-  LoginScreen: PlaceholderScreen,
-  SignupScreen: PlaceholderScreen,
-  InitialInfoScreen: PlaceholderScreen,
+  LoginScreen,
+  SignupScreen,
+  InitialInfoScreen,
 
-  Menu: PlaceholderScreen,
+  Menu,
   SelectionScreen: PlaceholderScreen,
   HostGame: PlaceholderScreen,
-  CommonJoin: PlaceholderScreen,
-  CommonLobby: PlaceholderScreen,
+  CommonJoin,
+  CommonLobby: lazy(() => import('../screens/rooms/CommonLobby')),
   CommonLobbyOver: PlaceholderScreen,
 
   WordEntryClue: PlaceholderScreen,

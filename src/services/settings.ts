@@ -34,6 +34,17 @@ const defaults = {
   MAILCHIMP_API_SERVER: 'sandbox',
   MAILCHIMP_API_KEY: '00000000000000000000000000000000-sandbox',
   MAILCHIMP_LIST_ID: '0000000000',
+  // Rooms: the invitation-link data read, the default player picture, the lobby's fallback GIF
+  // and the feedback survey (its page is the base followed by the survey code).
+  BRANCH_API_BASE: `http://${sandboxHttp}`,
+  DEFAULT_PROFILE_IMAGE_URL: `http://${sandboxHttp}/images/default-profile-icon.png`,
+  LOBBY_FALLBACK_GIF_URL: `http://${sandboxHttp}/gifs/lobby-start.gif`,
+  FEEDBACK_SURVEY_BASE: `http://${sandboxHttp}/survey/`,
+  FEEDBACK_SURVEY_CODE: 'SBXFDBK',
+  // The introduction's logo until its content arrives, and when it never does.
+  DEFAULT_ONBOARDING_LOGO_URL: `http://${sandboxHttp}/images/onboarding-logo.png`,
+  // Opens the hidden environment chooser; a real build sets its own.
+  ENV_CHOOSER_PASSWORD: 'sandbox-chooser-password',
 };
 
 export type SettingName = keyof typeof defaults;

@@ -1,0 +1,422 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import type { DebouncedFunc } from 'lodash';
+import throttle from 'lodash/throttle';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type AppStateStatus,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { ScreenProps } from '../../app/navigation';
+import { getMainStack } from '../../app/router';
+import { showAlert } from '../../components/alerts/showAlert';
+import { AppHeader } from '../../components/AppHeader';
+import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
+import { rejoinOnDrop } from '../../services/rejoinOnDrop';
+import { setting } from '../../services/settings';
+import { Socket, sendSocketMessage } from '../../services/Socket';
+import type { JoinRoomMessage } from '../../shared/messages';
+import { useAppSelector } from '../../shared/store/hooks';
+import type { AppStore } from '../../shared/store/store';
+import { ImageRegistry } from '../../theme/ImageRegistry';
+import { getHeight, getWidth, Metrics } from '../../theme/metrics';
+import { Colors, Fonts } from '../../theme/theme';
+import { _getJoinCodeMech } from './joinMechanism';
+import { addRoomListeners, loadGameParameters } from './roomListeners';
+import { groupOptional, groupText, parameterGroup } from '../../shared/parameterGroup';
+import type { LinkData } from './readLinkData';
+
+// The camera and its QR decoder load only when the player first opens the scanner.
+const JoinCodeScanner = lazy(() => import('./JoinCodeScanner'));
+
+const PING_MS = 30000;
+const THROTTLE_MS = 2000;
+const CODE_LENGTH = 5;
+
+/** The code field's rule: an edit with a space is refused (null), else upper case, 5 at most. */
+export function acceptCodeEdit(text: string): string | null {
+  if (text.includes(' ')) return null;
+  return text.toUpperCase().slice(0, CODE_LENGTH);
+}
+
+function capitalizeWords(name: string): string {
+  return name.replace(
+    /(^|\s)(\S)/g,
+    (_all, space: string, first: string) => space + first.toUpperCase(),
+  );
+}
+
+function lockOrientation(allowAll: boolean): void {
+  const change = allowAll
+    ? ScreenOrientation.unlockAsync()
+    : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  // Browsers refuse an orientation lock outside full screen; the page then simply turns.
+  change.catch(() => undefined);
+}
+
+export default function CommonJoin({ navigation }: ScreenProps) {
+  const store = useStore() as AppStore;
+  const joinRoom = useAppSelector((state) => state.joinRoom);
+  const userDetails = useAppSelector((state) => state.userDetails);
+  const commonParameters = useAppSelector((state) => state.commonParameters);
+  const gameParameterSet = useAppSelector((state) => state.gameParameters);
+  const nav = useAppSelector((state) => state.nav);
+  const joinCodeSubscribe = useAppSelector((state) => state.joinCodeReducer.joinCodeSubscribe);
+
+  const [code, setCode] = useState(joinCodeSubscribe);
+  const [openScanner, setOpenScanner] = useState(false);
+  const [isDisabled, setIsDisabled] = useState(false);
+  const [isJoinHelpClicked, setJoinHelpClicked] = useState(false);
+
+  const room = joinRoom?.room ?? null;
+  const texts = parameterGroup(commonParameters, ['app', 'screens_v2', 'joining']);
+  const background = groupOptional(texts, 'background');
+
+  // Handlers made once (listeners, the throttle) call the latest join through this.
+  const joinNowButtonClicked = (scanned?: boolean, given?: string) => {
+    const joinCode = given ?? code;
+    _getJoinCodeMech(scanned ? 'Scanned' : 'Typed');
+    setIsDisabled(true);
+    const details = store.getState().userDetails;
+    const message: JoinRoomMessage = {
+      action: 'join-room',
+      joinCode,
+      userId: details?.userId ?? '',
+      name: details?.userName ?? '',
+      profileImage: details?.image || setting('DEFAULT_PROFILE_IMAGE_URL'),
+      audioEffect: details?.soundSelected ?? '',
+    };
+    sendSocketMessage(message);
+  };
+  const latestJoin = useRef(joinNowButtonClicked);
+  useEffect(() => {
+    latestJoin.current = joinNowButtonClicked;
+  });
+
+  const delayedQuery = useRef<DebouncedFunc<() => void> | null>(null);
+  useEffect(() => {
+    const throttled = throttle(() => latestJoin.current(), THROTTLE_MS, {
+      leading: true,
+      trailing: true,
+    });
+    delayedQuery.current = throttled;
+    return () => throttled.cancel();
+  }, []);
+
+  const joinGameWithQrCode = (linkData: LinkData | null | undefined) => {
+    if (!linkData) {
+      showAlert('Warning', 'Scan failed, rescan code!');
+      return;
+    }
+    const scanned = typeof linkData.join_code === 'string' ? linkData.join_code : '';
+    setCode(scanned);
+    setOpenScanner(false);
+    joinNowButtonClicked(true, scanned);
+  };
+
+  // Mount: app state, the five room listeners, the ping; all undone at unmount.
+  useEffect(() => {
+    let appState: AppStateStatus = AppState.currentState;
+    const _handleAppStateChange = (next: AppStateStatus) => {
+      if ((appState === 'inactive' || appState === 'background') && next === 'active') {
+        Socket.disconnect();
+        const { joinRoom: joined, userDetails: details } = store.getState();
+        const joinCode = joined?.room?.join_code;
+        // The send waits for the closing socket, then opens a fresh connection.
+        if (joinCode) {
+          sendSocketMessage({ action: 'player-rejoin', joinCode, userId: details?.userId ?? '' });
+        }
+      }
+      appState = next;
+    };
+    const subscription = AppState.addEventListener('change', _handleAppStateChange);
+    const removeListeners = addRoomListeners(store, {
+      onJoined: () => {
+        setCode('');
+        setIsDisabled(false);
+      },
+      onJoinRefused: (error) => {
+        showAlert('Error joining', error);
+        setCode('');
+        setIsDisabled(false);
+      },
+    });
+    // A send on a closed socket reconnects it, so the ping also restores a lost connection.
+    const ping = setInterval(() => sendSocketMessage({ action: 'ping' }), PING_MS);
+    // A connection lost during the stay comes back at once and takes the seat again.
+    const stopRejoining = rejoinOnDrop(Socket, store.getState);
+    return () => {
+      subscription?.remove();
+      removeListeners();
+      clearInterval(ping);
+      stopRejoining();
+      Socket.disconnect();
+    };
+  }, [store]);
+
+  // The chart game turns to landscape: its screens may rotate, this one stays upright.
+  const main = getMainStack(nav);
+  const isTop = main.routes[main.index]?.key === navigation.route.key;
+  const allowAllOrientations = room?.game_code === 'BRIM' && !isTop;
+  const orientation = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (orientation.current === allowAllOrientations) return;
+    orientation.current = allowAllOrientations;
+    lockOrientation(allowAllOrientations);
+  }, [allowAllOrientations]);
+
+  // A pending link code is joined once per screen; later links only fill the field.
+  const redirect = useRef(false);
+  useEffect(() => {
+    if (!redirect.current && joinCodeSubscribe !== '') {
+      redirect.current = true;
+      latestJoin.current(false, joinCodeSubscribe);
+    }
+  }, [joinCodeSubscribe]);
+
+  const lastLinkCode = useRef(joinCodeSubscribe);
+  useEffect(() => {
+    if (lastLinkCode.current === joinCodeSubscribe) return;
+    lastLinkCode.current = joinCodeSubscribe;
+    setCode(joinCodeSubscribe);
+  }, [joinCodeSubscribe]);
+
+  // The room's game set can be missing or another game's (a fetch failed, a new game began).
+  const repairing = useRef<string | null>(null);
+  const setOfGame = gameParameterSet?.parameter_set;
+  useEffect(() => {
+    const gameCode = room?.game_code;
+    if (!gameCode || code === '' || code !== room?.join_code || !room?.game_state) return;
+    if (gameCode === setOfGame || repairing.current === gameCode) return;
+    repairing.current = gameCode;
+    loadGameParameters(store, gameCode);
+  }, [code, room, setOfGame, store]);
+
+  const picture = userDetails?.image || setting('DEFAULT_PROFILE_IMAGE_URL');
+  return (
+    <View testID="CommonJoin" style={[styles.screen, { backgroundColor: background }]}>
+      <AppHeader
+        isLeftBack
+        onPressLeft={() => navigation.goBack()}
+        isRight
+        navigation={navigation}
+        HeaderMenu={HeaderDropdown}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={60}
+      >
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Image source={{ uri: picture }} style={CommonJoinStyles.avatar} />
+          <Text style={CommonJoinStyles.welcome}>
+            {groupText(texts, 'welcome_label', 'Welcome')},
+          </Text>
+          <Text testID="JoinUserName" style={CommonJoinStyles.userName}>
+            {capitalizeWords(userDetails?.userName ?? '')}
+          </Text>
+          <View style={styles.titleRow}>
+            <Text style={CommonJoinStyles.title}>
+              {groupText(texts, 'join_label', 'Join a Game')}
+            </Text>
+            <TouchableOpacity
+              testID="JoinHelpLink"
+              style={styles.helpLink}
+              onPress={() => setJoinHelpClicked(true)}
+            >
+              <Image source={ImageRegistry.Info} style={CommonJoinStyles.info} />
+              <Text style={CommonJoinStyles.helpText}>
+                {groupText(texts, 'help_text', "What's this?")}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity
+            testID="ScanButton"
+            style={[CommonJoinStyles.scan, { backgroundColor: groupOptional(texts, 'scan_color') }]}
+            onPress={() => setOpenScanner(true)}
+          >
+            <Image source={ImageRegistry.QRCodeIcon} style={CommonJoinStyles.qr} />
+            <Text style={CommonJoinStyles.scanText}>
+              {groupText(texts, 'scan_text', 'Scan Here')}
+            </Text>
+          </TouchableOpacity>
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={CommonJoinStyles.or}>OR</Text>
+            <View style={styles.line} />
+          </View>
+          <TextInput
+            testID="JoinCodeInput"
+            value={code}
+            onChangeText={(text) => {
+              const accepted = acceptCodeEdit(text);
+              if (accepted !== null) setCode(accepted);
+            }}
+            placeholder={groupText(texts, 'join_hint', 'Enter Join Code')}
+            placeholderTextColor={Colors.purple}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={CODE_LENGTH}
+            style={CommonJoinStyles.input}
+          />
+        </ScrollView>
+        <View
+          style={[
+            CommonJoinStyles.strip,
+            { backgroundColor: isJoinHelpClicked ? Colors.white : background },
+          ]}
+        >
+          <TouchableOpacity
+            testID="JoinNowButton"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isDisabled }}
+            disabled={isDisabled}
+            onPress={() => delayedQuery.current?.()}
+            style={[
+              CommonJoinStyles.joinButton,
+              { backgroundColor: groupOptional(texts, 'button_color') ?? Colors.parrotGreen },
+            ]}
+          >
+            {isDisabled ? (
+              <ActivityIndicator testID="JoinSpinner" size="small" color={Colors.white} />
+            ) : (
+              <Text style={CommonJoinStyles.joinText}>
+                {groupText(texts, 'button_text', 'JOIN NOW!')}
+              </Text>
+            )}
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidingView>
+      {openScanner && (
+        <Modal visible animationType="slide" onRequestClose={() => setOpenScanner(false)}>
+          <View testID="ScannerModal" style={styles.scanner}>
+            <AppHeader isLeftBack onPressLeft={() => setOpenScanner(false)} />
+            <Suspense fallback={<ActivityIndicator color={Colors.white} />}>
+              <JoinCodeScanner getCode={joinGameWithQrCode} navigation={navigation} />
+            </Suspense>
+          </View>
+        </Modal>
+      )}
+    </View>
+  );
+}
+
+// Text sizes step at the screen heights 568, 740 and 812.
+function byHeight(small: number, medium: number, large: number, full: number): number {
+  const h = Metrics.screenHeight;
+  if (h <= 568) return small;
+  if (h <= 740) return medium;
+  if (h < 812) return large;
+  return full;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  content: { alignItems: 'center', paddingHorizontal: getWidth(24), paddingBottom: getHeight(20) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: getHeight(24) },
+  helpLink: { flexDirection: 'row', alignItems: 'center', marginLeft: getWidth(10) },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    marginVertical: getHeight(18),
+  },
+  line: { flex: 1, height: 1, backgroundColor: Colors.whiteOpaque },
+  scanner: { flex: 1, backgroundColor: Colors.black },
+});
+
+export const CommonJoinStyles = StyleSheet.create({
+  avatar: {
+    width: getWidth(96),
+    height: getWidth(96),
+    borderRadius: getWidth(48),
+    marginTop: getHeight(24),
+    backgroundColor: Colors.gray,
+  },
+  welcome: {
+    marginTop: getHeight(12),
+    color: Colors.white,
+    fontFamily: Fonts.NunitoSansSemiBold,
+    fontSize: byHeight(14, 16, 17, 18),
+    lineHeight: byHeight(18, 21, 23, 24),
+  },
+  userName: {
+    color: Colors.white,
+    fontFamily: Fonts.NunitoSansExtraBold,
+    fontSize: byHeight(20, 22, 24, 26),
+    lineHeight: byHeight(26, 29, 32, 34),
+  },
+  title: {
+    color: Colors.white,
+    fontFamily: Fonts.NunitoSansExtraBold,
+    fontSize: byHeight(18, 20, 22, 24),
+    lineHeight: byHeight(24, 27, 30, 32),
+  },
+  info: { width: getHeight(18), height: getHeight(18), marginRight: getWidth(4) },
+  helpText: {
+    color: Colors.white,
+    textDecorationLine: 'underline',
+    fontFamily: Fonts.NunitoSansRegular,
+    fontSize: byHeight(11, 12, 13, 14),
+  },
+  scan: {
+    marginTop: getHeight(20),
+    width: getWidth(150),
+    height: getWidth(150),
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  qr: { width: getWidth(70), height: getWidth(70), marginBottom: getHeight(10) },
+  scanText: {
+    color: Colors.white,
+    fontFamily: Fonts.NunitoSansBold,
+    fontSize: byHeight(14, 16, 17, 18),
+  },
+  or: {
+    marginHorizontal: getWidth(12),
+    color: Colors.white,
+    fontFamily: Fonts.NunitoSansBold,
+    fontSize: byHeight(12, 13, 14, 15),
+  },
+  input: {
+    width: '100%',
+    height: getHeight(52),
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    color: Colors.darkBlue,
+    textAlign: 'center',
+    letterSpacing: 4,
+    fontFamily: Fonts.NunitoSansExtraBold,
+    fontSize: byHeight(18, 20, 22, 24),
+  },
+  strip: { paddingHorizontal: getWidth(24), paddingVertical: getHeight(16) },
+  joinButton: {
+    height: getHeight(52),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  joinText: {
+    color: Colors.darkBlue,
+    fontFamily: Fonts.NunitoSansExtraBold,
+    fontSize: byHeight(16, 18, 19, 20),
+  },
+});

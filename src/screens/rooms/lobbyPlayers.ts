@@ -1,0 +1,49 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { RoomRecord, RoomUser } from '../../shared/messages';
+import { ImageRegistry } from '../../theme/ImageRegistry';
+
+/** One tile of a lobby grid. `image` is the avatar picture for a player who joined without one. */
+export interface LobbyPlayer {
+  name: string;
+  image?: string | ImageSourcePropType;
+}
+
+export function lobbyPlayer(user: RoomUser): LobbyPlayer {
+  const { display_name: name, profile_image: image } = user;
+  if (typeof image !== 'string') return { name };
+  return { name, image: image === '' ? ImageRegistry.profilePic : image };
+}
+
+/**
+ * The next player list for a room: null when the room's text is the one seen last, or when the
+ * room has no users (an empty room keeps the previous tiles).
+ */
+export function nextPlayerList(
+  room: RoomRecord | null | undefined,
+  lastSeen: string,
+): { seen: string; players: LobbyPlayer[] | null } | null {
+  const seen = JSON.stringify(room ?? {});
+  if (seen === lastSeen) return null;
+  const users = Array.isArray(room?.users) ? room.users : [];
+  return { seen, players: users.length > 0 ? users.map(lobbyPlayer) : null };
+}
+
+// One word per line; two blanks in a row leave an empty line.
+export function tileName(name: string): string {
+  return name.trim().replace(/ /g, '\n');
+}
+
+export type LobbyLook = 'eights' | 'chart' | 'gifCard';
+
+// The sign-up default picture is the same for everyone, so two looks show their own frame instead.
+const DEFAULT_PICTURE = 'default-profile-icon';
+
+/** What a look's tile shows for a player's picture. */
+export function lookPicture(look: LobbyLook, image: LobbyPlayer['image']): ImageSourcePropType {
+  const placeholder = look === 'eights' ? ImageRegistry.yepProfileBg : ImageRegistry.ProfileImage;
+  if (image === undefined || image === '') return placeholder;
+  if (typeof image !== 'string') return image;
+  if (look !== 'gifCard' && image.includes(DEFAULT_PICTURE)) return placeholder;
+  return { uri: image };
+}

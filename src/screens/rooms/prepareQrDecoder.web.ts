@@ -1,0 +1,11 @@
+// The camera module's web scanner falls back to a wasm decoder where the browser has no
+// BarcodeDetector, and would fetch that wasm from a CDN. The build serves the very same file
+// itself (scripts/copyQrDecoder.mjs puts it in public/qr/), and the decoder is pointed at it
+// before the camera first makes a detector.
+export async function prepareQrDecoder(): Promise<void> {
+  const { setZXingModuleOverrides } = await import('barcode-detector/ponyfill');
+  setZXingModuleOverrides({
+    locateFile: (path: string, prefix: string) =>
+      path.endsWith('.wasm') ? `${window.location.origin}/qr/${path}` : prefix + path,
+  });
+}
