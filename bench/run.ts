@@ -392,6 +392,9 @@ async function main(): Promise<void> {
   writeFileSync(join(out, 'bench.log'), '');
   if (!process.env.BENCH_SKIP_BUILD) {
     console.log('building the app and the blank app ...');
+    // The QR decoder's wasm is served by the app itself, from public/, as for the browser tests.
+    const decoder = spawnSync(process.execPath, ['scripts/copyQrDecoder.mjs'], { cwd: root });
+    if (decoder.status !== 0) throw new Error(`copying the QR decoder failed: ${decoder.stderr}`);
     build('app', root, cli, appDist, {
       EXPO_PUBLIC_SANDBOX_PORT: String(httpPort),
       EXPO_PUBLIC_SANDBOX_COGNITO_PORT: String(cognitoPort),
@@ -531,6 +534,13 @@ async function main(): Promise<void> {
 // The packages that make up the first screen's chunks, largest first, from the source maps.
 function printShares(appDist: string, firstScripts: string[]): void {
   const files = chunksOf(appDist).filter((f) => firstScripts.some((u) => u.endsWith(basename(f))));
+  console.log('first screen chunks (gzipped):');
+  for (const file of files) {
+    const gzip = gzipSync(readFileSync(file)).length;
+    console.log(
+      `  ${basename(file).replace(/-[0-9a-f]{32}\.js$/, '')}: ${(gzip / 1024).toFixed(1)} KB`,
+    );
+  }
   const shares = files.map(bytesByPackage).filter((s) => s !== null);
   if (shares.length === 0) return;
   const merged = mergeShares(shares);
