@@ -59,7 +59,8 @@ for (const [name, stored] of CASES) {
       await page.goto(appUrl());
       await page
         .getByTestId('LoginScreen')
-        .or(page.getByPlaceholder('Your Email'))
+        // A first start shows the introduction in the sign-in screen's place.
+        .or(page.getByTestId('InitialInfoScreen'))
         .first()
         .waitFor();
       assert.deepEqual(errors, []);
