@@ -3,11 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { getMainStack, navigate } from '../app/router';
+import { addRoomListeners } from '../screens/rooms/roomListeners';
 import type { RoomRecord, ServerMessage, SocketEvent } from '../shared/messages';
 import { randomJson, seededRandom } from '../shared/fuzzValues';
 import { setRoom, updateRoom } from '../shared/store/joinRoom';
+import { commonParameters } from '../shared/store/parameters';
 import { rootReducer } from '../shared/store/rootReducer';
-import { SocketClient, type WebSocketConstructor } from './Socket';
+import { store as appStore } from '../shared/store/store';
+import { sendSocketMessage, Socket, SocketClient, type WebSocketConstructor } from './Socket';
 import { socketNav } from './socketNav';
 
 const EVENTS: SocketEvent[] = ['join-room', 'get-room', 'remove-user', 'leave-room', 'others'];
@@ -188,4 +191,75 @@ describe('the socket under malformed frames', () => {
     expect(rejections).toEqual([]);
     socket.disconnect();
   });
+});
+
+describe("the app's socket and the join screen's listeners under random frames", () => {
+  let server: WebSocketServer;
+  const NativeWebSocket = globalThis.WebSocket;
+
+  beforeEach(async () => {
+    // Every fetch the listeners start (the game's parameter set, analytics) fails at once.
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('no network in this test'));
+    globalThis.WebSocket = WebSocket as unknown as typeof globalThis.WebSocket;
+    server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+    await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+  });
+
+  afterEach(async () => {
+    Socket.disconnect();
+    globalThis.WebSocket = NativeWebSocket;
+    jest.restoreAllMocks();
+    for (const ws of server.clients) ws.terminate();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('stores only well-typed rooms, shows only text errors and ends in the lobby', async () => {
+    const { port } = server.address() as AddressInfo;
+    appStore.dispatch(
+      commonParameters({ game_api: `ws://127.0.0.1:${port}`, game_api_stage: 'dev' }),
+    );
+    appStore.dispatch(navigate('Main'));
+    appStore.dispatch(navigate('CommonJoin'));
+    const refusals: unknown[] = [];
+    const stop = addRoomListeners(appStore, {
+      onJoined: () => undefined,
+      onJoinRefused: (error) => refusals.push(error),
+    });
+    // What the screens will read: every stored room is a record, every id and text a text.
+    const badStates: unknown[] = [];
+    const unsubscribe = appStore.subscribe(() => {
+      const joined = appStore.getState().joinRoom;
+      const room: unknown = joined?.room;
+      const roomFits =
+        room === undefined ||
+        room === null ||
+        (typeof room === 'object' &&
+          !Array.isArray(room) &&
+          Array.isArray((room as RoomRecord).users ?? []));
+      const idFits =
+        ['undefined', 'string'].includes(typeof joined?.player_id) || joined?.player_id === null;
+      if (!roomFits || !idFits) badStates.push(joined);
+    });
+    const random = seededRandom(4101);
+    server.once('connection', (ws) => {
+      for (let i = 0; i < 1000; i++) ws.send(json(randomJson(random, 4)));
+      ws.send(VALID);
+    });
+    sendSocketMessage({ action: 'ping' });
+    // The valid frame comes last: once it is stored and navigated, every other one was handled.
+    await until(
+      () =>
+        appStore.getState().joinRoom?.room?.id === 'valid' &&
+        getMainStack(appStore.getState().nav).routes[2]?.routeName === 'CommonLobby',
+    );
+    stop();
+    unsubscribe();
+
+    expect(badStates).toEqual([]);
+    expect(refusals.every((error) => typeof error === 'string' && error !== '')).toBe(true);
+  });
+
+  async function until(condition: () => boolean): Promise<void> {
+    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 });
