@@ -1,5 +1,9 @@
 // babel-preset-expo is installed under expo's own node_modules, so it is found from there.
 const expoPreset = require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] });
+const appPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = appPreset.transform[SOURCES];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -9,6 +13,13 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transform: {
+        ...appPreset.transform,
+        [SOURCES]: [
+          babelJest,
+          { ...babelOptions, plugins: [require.resolve('./scripts/jestDynamicImport.js')] },
+        ],
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-render-html|@native-html/.*|mixpanel-react-native|uuid|immer|react-redux))',
       ],

@@ -23,15 +23,19 @@ async function withPhone(run: (context: BrowserContext) => Promise<void>): Promi
   }
 }
 
+// The sign-in route shows the first-run introduction in its place until the player has seen it.
+const signInRoute = '[data-testid="LoginScreen"], [data-testid="InitialInfoScreen"]';
+
 test('a fresh start configures the app and lands on the sign-in screen', () =>
   withPhone(async (context) => {
     await clearSandboxRequests();
     const page = await context.newPage();
     await page.goto(appUrl());
-    await page.getByTestId('LoginScreen').waitFor();
+    await page.locator(signInRoute).first().waitFor();
     const [environments] = await sandboxRequests('/env/getenv');
     assert.equal(environments?.apiKey, 'valid');
-    assert.equal((await sandboxRequests('/prod/getparameters/common')).length, 1);
+    // The splash fetches the common set; the sign-in screen reloads it when it opens.
+    assert.ok((await sandboxRequests('/prod/getparameters/common')).length >= 1);
   }));
 
 test('a start with a kept session lands on the menu', () =>
@@ -86,6 +90,6 @@ test('a start without the backend shows "Failed" and recovers on retry once it i
 
     await context.unroute(offline);
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByTestId('LoginScreen').waitFor();
+    await page.locator(signInRoute).first().waitFor();
     assert.equal(await page.getByText('Failed', { exact: true }).count(), 0);
   }));

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import ForceUpdateScreen from '../components/ForceUpdateScreen';
 import CommonJoin from '../screens/rooms/CommonJoin';
 import Menu from '../screens/rooms/Menu';
 
@@ -18,7 +19,7 @@ export type ScreenComponent =
 // `lazy(() => import('../games/...'))` so that the first screen carries no game code.
 export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SplashScreen,
-  ForceUpdateScreen: PlaceholderScreen,
+  ForceUpdateScreen,
 
   LoginScreen,
   SignupScreen,

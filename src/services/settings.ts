@@ -45,6 +45,20 @@ const defaults = {
   DEFAULT_ONBOARDING_LOGO_URL: `http://${sandboxHttp}/images/onboarding-logo.png`,
   // Opens the hidden environment chooser; a real build sets its own.
   ENV_CHOOSER_PASSWORD: 'sandbox-chooser-password',
+  // Game over, rating, overlays and profile.
+  LOBBY_OVER_FALLBACK_GIF_URL: `http://${sandboxHttp}/gifs/lobby-over.gif`,
+  CONTACT_EMAIL: 'content@revelkin.example',
+  GIPHY_HOME_URL: 'https://giphy.com',
+  APP_STORE_HOST: 'apps.apple.com',
+  PLAY_STORE_HOST: 'play.google.com',
+  PLAY_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=',
+  // The picture form upload. The key pair signs each upload in the app, so a real build should
+  // get a pair that can only put objects under photos/ of this one bucket.
+  UPLOAD_URL: `http://${sandboxHttp}/s3/revelkin-sandbox-pictures`,
+  UPLOAD_BUCKET: 'revelkin-sandbox-pictures',
+  UPLOAD_REGION: 'us-east-1',
+  UPLOAD_ACCESS_KEY_ID: 'SANDBOXFAKEACCESSKEY',
+  UPLOAD_SECRET_ACCESS_KEY: 'sandbox-fake-secret-access-key-not-secret',
 };
 
 export type SettingName = keyof typeof defaults;

@@ -1,20 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in until the real overlay is built; covers every screen while visible.
+import { GiphyAttributionModal } from './GiphyAttributionModal';
+
+/** The GIF credit over the whole window; the root view shows it while `giphyScreen` is set. */
 export default function GiphyScreenOverlay({ isVisible }: { isVisible: boolean }) {
   if (!isVisible) return null;
   return (
     <View testID="GiphyScreenOverlay" style={styles.overlay}>
-      <Text>GiphyScreenOverlay</Text>
+      <GiphyAttributionModal />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
 });

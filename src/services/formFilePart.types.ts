@@ -1,0 +1,5 @@
+export interface PictureFile {
+  uri: string;
+  name: string;
+  type: string;
+}
