@@ -102,7 +102,7 @@ export interface HostedRoom {
   invitation: { link: string; app_link: string; web_link: string };
 }
 
-async function host<T>(method: string, path: string, body?: unknown): Promise<T> {
+export async function host<T>(method: string, path: string, body?: unknown): Promise<T> {
   const answer = await fetch(sandboxUrl(`/host${path}`), {
     method,
     headers: { 'Content-Type': 'application/json' },
