@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { GameStateRecord } from '../../src/shared/messages';
 import { hostPage } from './hostPage';
+import { MAX_DOWN_MS, type RestartControl } from './restartControl';
 import type { HostResult, Rooms } from './rooms';
 import { isGameCode } from './rules/gameModules';
 
@@ -16,6 +17,7 @@ export interface HostApiOptions {
   rooms: Rooms;
   branchKey: string;
   webAppUrl: string;
+  restartRoomsServer: RestartControl['restart'];
   // This server's own address, e.g. http://127.0.0.1:4010, read when a link is made.
   ownBase: () => string;
   log: (line: string) => void;
@@ -182,6 +184,15 @@ async function hostRoute(
     parts = path.split('/').filter(Boolean).map(decodeURIComponent);
   } catch {
     throw new HttpError(400, 'The path is not well encoded');
+  }
+  if (parts[0] === 'rooms-server' && parts[1] === 'restart' && parts.length === 2) {
+    if (method !== 'POST') throw new HttpError(405, 'Use POST');
+    const downMs = (await readJsonBody(req)).down_ms ?? 0;
+    const whole = typeof downMs === 'number' && Number.isInteger(downMs);
+    if (!whole || downMs < 0 || downMs > MAX_DOWN_MS) {
+      throw new HttpError(400, `down_ms must be a whole number from 0 to ${MAX_DOWN_MS}`);
+    }
+    return { status: 200, body: options.restartRoomsServer(downMs) };
   }
   if (parts[0] !== 'rooms' || parts.length > 3) throw new HttpError(404, 'No such host route');
 

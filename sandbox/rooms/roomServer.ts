@@ -6,6 +6,7 @@ import { type RawData, WebSocket, WebSocketServer } from 'ws';
 import type { GameCode, RoomRecord, ServerMessage } from '../../src/shared/messages';
 import { type Invitation, handleHostHttp, invitationFor } from './hostApi';
 import { parseClientMessage } from './parseClientMessage';
+import { restartControl } from './restartControl';
 import { type Connection, Rooms } from './rooms';
 
 export interface RoomServerOptions {
@@ -40,11 +41,13 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
   const log = options.log ?? (() => {});
   const rooms = new Rooms(log);
   const wss = new WebSocketServer({ noServer: true });
+  const restart = restartControl(wss, log);
   const hostOptions = {
     rooms,
     log,
     branchKey: options.branchKey ?? SANDBOX_BRANCH_KEY,
     webAppUrl: options.webAppUrl ?? SANDBOX_WEB_APP_URL,
+    restartRoomsServer: restart.restart,
     ownBase: () => {
       const address = httpServer.address();
       const port = address && typeof address === 'object' ? address.port : 0;
@@ -59,6 +62,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
       if (httpServer.listenerCount('upgrade') === 1) socket.destroy();
       return;
     }
+    if (restart.refuseWhileDown(socket)) return;
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   };
   httpServer.on('upgrade', onUpgrade);
@@ -95,6 +99,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     close: () =>
       new Promise<void>((resolve) => {
         httpServer.off('upgrade', onUpgrade);
+        restart.close();
         for (const client of wss.clients) client.terminate();
         wss.close(() => resolve());
       }),

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { host, lobbyNames, type RoomNow } from './players';
+
+// Not committed: test-results/ is ignored.
+export const ROAD_SHOTS = join(__dirname, '..', '..', 'test-results', 'road');
+
+/** A picture of the page once its pictures have arrived, named in road order. */
+export async function roadShot(page: Page, name: string): Promise<void> {
+  mkdirSync(ROAD_SHOTS, { recursive: true });
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: join(ROAD_SHOTS, `${name}.png`) });
+}
+
+export function setRoomState(
+  id: string,
+  state: Record<string, unknown>,
+  merge = false,
+): Promise<RoomNow> {
+  return host(merge ? 'PATCH' : 'PUT', `/rooms/${id}/state`, state);
+}
+
+/** Drops every room socket and refuses new ones for `downMs`; the rooms stay. */
+export function restartRoomsServer(downMs: number): Promise<{ dropped: number; down_ms: number }> {
+  return host('POST', '/rooms-server/restart', { down_ms: downMs });
+}
+
+export interface SocketLog {
+  opened: number;
+  closed: number;
+  // Connections that never opened: the server refused them.
+  refused: number;
+  sent: Record<string, unknown>[];
+  received: Record<string, unknown>[];
+}
+
+function parsed(payload: string | Buffer): Record<string, unknown> {
+  try {
+    return JSON.parse(String(payload)) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+/** Everything the page's room sockets do, from now on. */
+export function watchSockets(page: Page): SocketLog {
+  const log: SocketLog = { opened: 0, closed: 0, refused: 0, sent: [], received: [] };
+  page.on('websocket', (socket) => {
+    log.opened += 1;
+    socket.on('framesent', ({ payload }) => log.sent.push(parsed(payload)));
+    socket.on('framereceived', ({ payload }) => log.received.push(parsed(payload)));
+    socket.on('socketerror', () => {
+      log.refused += 1;
+    });
+    socket.on('close', () => {
+      log.closed += 1;
+    });
+  });
+  return log;
+}
+
+/** Polls `check` until it holds, for at most `timeoutMs`. */
+export async function waitUntil(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the lobby shows exactly these players, in any order. */
+export async function waitForLobby(page: Page, names: string[]): Promise<void> {
+  const want = [...names].sort();
+  await waitUntil(`the lobby to show ${want.join(', ')}`, async () => {
+    const shown = (await lobbyNames(page)).sort();
+    return JSON.stringify(shown) === JSON.stringify(want);
+  });
+}
