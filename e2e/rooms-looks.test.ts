@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
@@ -6,7 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { hostRoom, joinByCode, lobbyNames, newPlayer, type Player } from './support/players';
+import { hostRoom, joinByCode, newPlayer, type Player, waitForNames } from './support/players';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'rooms');
 let browser: Browser;
@@ -29,10 +28,7 @@ async function lobbyOfThree(gameCode: string): Promise<Player> {
     await joinByCode(made, room.join_code);
   }
   const first = players[0];
-  for (let i = 0; i < 50 && (await lobbyNames(first.page)).length < 3; i++) {
-    await first.page.waitForTimeout(100);
-  }
-  assert.equal((await lobbyNames(first.page)).length, 3);
+  await waitForNames(first.page, names);
   return first;
 }
 

@@ -8,11 +8,13 @@ import {
   hostRoom,
   joinByCode,
   LOBBY,
-  lobbyNames,
   newPlayer,
+  openMenu,
   removePlayer,
   roomNow,
   type Player,
+  until,
+  waitForNames,
 } from './support/players';
 
 let browser: Browser;
@@ -29,15 +31,6 @@ async function player(name: string): Promise<Player> {
   const made = await newPlayer(browser, name);
   players.push(made);
   return made;
-}
-
-async function waitForNames(page: Page, names: string[]): Promise<void> {
-  const want = [...names].sort().join('|');
-  for (let i = 0; i < 100; i++) {
-    if ((await lobbyNames(page)).sort().join('|') === want) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual((await lobbyNames(page)).sort(), [...names].sort());
 }
 
 // Records every text the page's room socket sends.
@@ -103,9 +96,7 @@ test('a page hidden and shown again rejoins and stays in the room', async () => 
 
   await setVisibility(ada.page, true);
   await setVisibility(ada.page, false);
-  for (let i = 0; i < 50 && !frames.some((f) => f.includes('player-rejoin')); i++) {
-    await ada.page.waitForTimeout(100);
-  }
+  await until('a rejoin to be sent', () => frames.some((f) => f.includes('player-rejoin')));
   const rejoin = frames
     .map((f) => JSON.parse(f) as Record<string, unknown>)
     .find((f) => f.action === 'player-rejoin');
@@ -135,11 +126,20 @@ test('Leave Game and Logout from the in-game menu', async () => {
   await ada.page.getByTestId('EightsLobby').getByTestId('MenuIcon').click();
   await ada.page.getByText('Logout', { exact: true }).click();
   await ada.page.getByTestId('LoginScreen').waitFor();
-  for (let i = 0; i < 50 && (await roomNow(room.id)).room.users.length > 0; i++) {
-    await ada.page.waitForTimeout(100);
-  }
-  assert.equal((await roomNow(room.id)).room.users.length, 0);
+  await until('the room to be empty', async () => (await roomNow(room.id)).room.users.length === 0);
   // The next start is signed out.
   await ada.page.goto(appUrl());
   await ada.page.getByTestId('LoginScreen').waitFor();
+});
+
+test('the join screen explains joining in its help sheet', async () => {
+  const ada = await player('Ada');
+  await openMenu(ada);
+  await ada.page.getByTestId('MenuJoin').click();
+  await ada.page.getByTestId('JoinHelpLink').click();
+  const sheet = ada.page.getByTestId('JoinHelpModal');
+  await sheet.waitFor();
+  await sheet.getByText('GOT IT').click();
+  await sheet.waitFor({ state: 'detached' });
+  await ada.page.getByTestId('JoinCodeInput').waitFor();
 });

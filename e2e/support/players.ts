@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { setTimeout as pause } from 'node:timers/promises';
 
 import {
   AuthenticationDetails,
@@ -157,4 +158,26 @@ export async function joinByCode(player: Player, joinCode: string): Promise<void
 export async function lobbyNames(page: Page): Promise<string[]> {
   const tiles = page.getByTestId('LobbyTile');
   return (await tiles.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+/** Waits until `condition` holds, asking again every 50 ms; fails naming `what` after `ms`. */
+export async function until(
+  what: string,
+  condition: () => boolean | Promise<boolean>,
+  ms = 10000,
+): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await pause(50);
+  }
+}
+
+/** Waits until the lobby shows exactly these players, in any order. */
+export async function waitForNames(page: Page, names: string[]): Promise<void> {
+  const want = [...names].sort().join('|');
+  await until(
+    `the lobby to show ${want}`,
+    async () => (await lobbyNames(page)).sort().join('|') === want,
+  );
 }

@@ -32,7 +32,7 @@ jest.mock('./routes', () => {
   const actual = jest.requireActual<typeof import('./routes')>('./routes');
   const Placeholder = jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
   const screens = { ...actual.SCREENS };
-  for (const name of ['Menu', 'CommonJoin', 'CommonLobby'] as const)
+  for (const name of ['Menu', 'CommonJoin', 'CommonLobby', 'SelectionScreen'] as const)
     screens[name] = Placeholder.default;
   return { SCREENS: screens };
 });

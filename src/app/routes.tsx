@@ -1,12 +1,11 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import ForceUpdateScreen from '../components/ForceUpdateScreen';
-import CommonJoin from '../screens/rooms/CommonJoin';
-import Menu from '../screens/rooms/Menu';
-
 import InitialInfoScreen from '../screens/accounts/InitialInfoScreen';
 import LoginScreen from '../screens/accounts/LoginScreen';
 import SignupScreen from '../screens/accounts/SignupScreen';
+import CommonJoin from '../screens/rooms/CommonJoin';
+import Menu from '../screens/rooms/Menu';
 import type { ScreenProps } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 import SplashScreen from './SplashScreen';
@@ -17,6 +16,11 @@ export type ScreenComponent =
 
 // The screen of every route. A game's screens come in with
 // `lazy(() => import('../games/...'))` so that the first screen carries no game code.
+// Screens met only after the first one come in on demand as well.
+const SelectionScreen = lazy(() => import('../screens/accounts/SelectionScreen'));
+const HostGame = lazy(() => import('../screens/rooms/HostGame'));
+const CommonLobbyOver = lazy(() => import('../screens/rooms/CommonLobbyOver'));
+
 export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SplashScreen,
   ForceUpdateScreen,
@@ -26,11 +30,11 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   InitialInfoScreen,
 
   Menu,
-  SelectionScreen: PlaceholderScreen,
-  HostGame: PlaceholderScreen,
+  SelectionScreen,
+  HostGame,
   CommonJoin,
   CommonLobby: lazy(() => import('../screens/rooms/CommonLobby')),
-  CommonLobbyOver: PlaceholderScreen,
+  CommonLobbyOver,
 
   WordEntryClue: PlaceholderScreen,
   WordEntryGuess: PlaceholderScreen,

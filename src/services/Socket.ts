@@ -1,5 +1,6 @@
 import type { ClientMessage, ServerMessage, SocketEvent } from '../shared/messages';
 import { store } from '../shared/store/store';
+import { parseServerMessage } from './parseServerMessage';
 
 export interface SocketListener {
   event: SocketEvent;
@@ -45,18 +46,6 @@ export function classifySocketMessage(message: ServerMessage): {
     event = 'leave-room';
   }
   return { event, error: message.error };
-}
-
-function parseFrame(data: unknown): ServerMessage | null {
-  if (typeof data !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  return parsed as ServerMessage; // an object; every key is read as optional
 }
 
 function gameAddress(): string | null {
@@ -203,7 +192,7 @@ export class SocketClient {
   }
 
   private deliver(data: unknown): void {
-    const message = parseFrame(data);
+    const message = parseServerMessage(data);
     if (!message) return;
     const { event, error } = classifySocketMessage(message);
     for (const listener of this.listeners.filter((l) => l.event === event)) {

@@ -16,15 +16,13 @@ import { HeaderDropdown } from './HeaderDropdown';
 import { LandscapeMenuDropdown } from './LandscapeMenuDropdown';
 import { MenuDropdown } from './MenuDropdown';
 
-jest.mock('../../services/Socket', () => {
-  const actual =
-    jest.requireActual<typeof import('../../services/Socket')>('../../services/Socket');
-  const { makeFakeSocket } = jest.requireActual<
-    typeof import('../../screens/rooms/testing/fakeSocket')
-  >('../../screens/rooms/testing/fakeSocket');
-  const Socket = makeFakeSocket(actual.classifySocketMessage);
-  return { ...actual, Socket, sendSocketMessage: Socket.send };
-});
+jest.mock('../../services/Socket', () =>
+  jest
+    .requireActual<typeof import('../../screens/rooms/testing/fakeSocket')>(
+      '../../screens/rooms/testing/fakeSocket',
+    )
+    .fakeSocketModule(),
+);
 jest.mock('../../services/analytics', () => ({ trackLogout: jest.fn(async () => undefined) }));
 jest.mock('../../services/identity', () => ({ signOut: jest.fn(async () => undefined) }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));

@@ -1,9 +1,10 @@
 import { Colors } from '../../theme/theme';
-import { PageCardModal, pageGroupText, type PageGroup } from './PageCardModal';
+import { groupText, parameterGroup } from '../../shared/parameterGroup';
+import { PageCardModal } from './PageCardModal';
 
 type Props = {
   // The `help` group of `joining` in the common set's `screens_v2`.
-  joinHelpParams: PageGroup;
+  joinHelpParams: unknown;
   isJoinHelpClicked: boolean;
   setJoinHelpClicked: (open: boolean) => void;
 };
@@ -11,13 +12,14 @@ type Props = {
 /** How joining works, from a remote page; mounted by the join screen while it is open. */
 export function JoinHelpModal({ joinHelpParams, isJoinHelpClicked, setJoinHelpClicked }: Props) {
   if (!isJoinHelpClicked) return null;
+  const group = parameterGroup(joinHelpParams, []);
   return (
     <PageCardModal
       testID="JoinHelpModal"
       kind="sheet"
-      url={pageGroupText(joinHelpParams, 'text_url')}
-      buttonColor={pageGroupText(joinHelpParams, 'button_color') || Colors.parrotGreen}
-      buttonText={pageGroupText(joinHelpParams, 'button_text')}
+      url={groupText(group, 'text_url')}
+      buttonColor={groupText(group, 'button_color') || Colors.parrotGreen}
+      buttonText={groupText(group, 'button_text')}
       textAreaColor={Colors.purple}
       onClose={() => setJoinHelpClicked(false)}
     />

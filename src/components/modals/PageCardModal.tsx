@@ -5,14 +5,6 @@ import { Colors, Fonts } from '../../theme/theme';
 import { PageBody } from './PageBody';
 import { pageSizes } from './pageStyles';
 
-// The texts of a page group of the common set: `text_url`, `button_color`, `button_text`.
-export type PageGroup = Record<string, unknown> | null | undefined;
-
-export function pageGroupText(group: PageGroup, key: string): string {
-  const value = group?.[key];
-  return typeof value === 'string' ? value : '';
-}
-
 // Four bands of the window's longer side: at most 568, at most 740, below 812, 812 and above.
 export function heightBand(longSide: number): 0 | 1 | 2 | 3 {
   if (longSide <= 568) return 0;

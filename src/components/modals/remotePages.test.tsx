@@ -1,9 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../shared/store/store';
+import { userData } from '../../shared/store/userDetails';
+import HelpOverlay from '../overlays/HelpOverlay';
 
 import { JoinHelpModal } from './JoinHelpModal';
 import { PAGE_FAILED_TEXT } from './PageBody';
 import { isWebAddress } from './PageHtml';
+import { legalPageAddress } from './LegalPageModal';
 
 const PAGE =
   '<html><body><h1>How to join</h1><p>Type the code.</p>' +
@@ -75,3 +81,26 @@ it.each([
   ['mailto:someone@a.test', false],
   ['not an address', false],
 ])('%s is a web address: %s', (href, expected) => expect(isWebAddress(href)).toBe(expected));
+
+it.each([
+  ['both set: the group page', 'http://a.test/top', 'http://a.test/group', 'http://a.test/group'],
+  ['only the top-level key', 'http://a.test/top', '', 'http://a.test/top'],
+  ['no top-level key: no page at all', '', 'http://a.test/group', ''],
+])('the legal page address with %s', (_case, topLevel, textUrl, expected) =>
+  expect(legalPageAddress(topLevel, { text_url: textUrl })).toBe(expected),
+);
+
+it('the help overlay shows the help page and its button clears the address', async () => {
+  fetchMock.mockResolvedValue(answer(200, '<h1>How to play</h1>'));
+  const { store } = makeStore();
+  store.dispatch(userData({ helpUrl: 'http://pages.test/help.html' }));
+  render(
+    <Provider store={store}>
+      <HelpOverlay isVisible />
+    </Provider>,
+  );
+  expect(await screen.findByText('How to play')).toBeTruthy();
+  // Without a label in the set, the button reads OK.
+  fireEvent.press(screen.getByText('OK'));
+  expect(store.getState().userDetails?.helpUrl).toBeNull();
+});

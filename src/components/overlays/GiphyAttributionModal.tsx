@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Linking, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { setting } from '../../services/settings';
 import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
@@ -55,7 +54,7 @@ export function GiphyAttributionModal() {
     <Modal transparent animationType="none" visible={visible}>
       <View style={styles.centre}>
         <View testID="GiphyAttributionModal" style={styles.card}>
-          <Image source={ImageRegistry.PoweredbyGiphy} style={styles.credit} contentFit="contain" />
+          <Image source={ImageRegistry.PoweredbyGiphy} style={styles.credit} resizeMode="contain" />
           <Text style={styles.centred}>
             Images provided by{' '}
             <Text style={styles.link} onPress={() => open(setting('GIPHY_HOME_URL'))}>

@@ -1,20 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in until the real overlay is built; covers every screen while visible.
+import { HelpModal } from '../modals/HelpModal';
+
+/** The game help page over the whole window; the root view shows it while `helpUrl` is set. */
 export default function HelpOverlay({ isVisible }: { isVisible: boolean }) {
   if (!isVisible) return null;
   return (
     <View testID="HelpOverlay" style={styles.overlay}>
-      <Text>HelpOverlay</Text>
+      <HelpModal />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
 });

@@ -113,6 +113,7 @@ export default function InitialInfoScreen({ navigation, setOnBoarding }: Props) 
           {logo !== '' && <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />}
         </View>
         <ScrollView
+          testID="OnboardingPager"
           horizontal
           pagingEnabled
           bounces={false}

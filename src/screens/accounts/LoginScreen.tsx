@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Text } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { trackLogin } from '../../services/analytics';
@@ -74,13 +74,13 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const report = (result: SignInReport) => {
     if ('success' in result && result.success) {
       const { userData: record } = result;
-      void trackLogin({
+      trackLogin({
         ...splitName(record.userName),
         email: record.email,
         identityProvider: 'Manual',
         poolID: record.userId,
         platform: Platform.OS,
-      });
+      }).catch(() => undefined); // not waited for; analytics never holds up a sign-in
       setEmail('');
     }
     setPassword('');
@@ -115,7 +115,12 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   };
 
   if (introduction) {
-    return <InitialInfoScreen navigation={navigation} setOnBoarding={setOnBoarding} />;
+    // Still this route's screen, shown in place of the form.
+    return (
+      <View testID="LoginScreen" style={styles.screen}>
+        <InitialInfoScreen navigation={navigation} setOnBoarding={setOnBoarding} />
+      </View>
+    );
   }
   return (
     <AuthLayout

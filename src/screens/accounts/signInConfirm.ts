@@ -102,14 +102,14 @@ export async function getUserSessionDetails(
   if (!hasError && claims) {
     const record = buildUserDetails(claims);
     dispatch(userData(record));
-    void track3rdPartyLogin({
+    track3rdPartyLogin({
       ...splitName(record.userName),
       email: record.email,
       identityProvider: identityProvider(claims),
       poolID: record.userId,
       platform: Platform.OS,
       event,
-    });
+    }).catch(() => undefined); // not waited for
     await setOverlay?.(false);
     goOn(navigation, joinCode);
     return;

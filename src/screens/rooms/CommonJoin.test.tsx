@@ -15,14 +15,11 @@ import CommonJoin from './CommonJoin';
 import type { FakeSocket } from './testing/fakeSocket';
 import { mainRoutes, renderScreen, room, storeAt } from './testing/renderScreen';
 
-jest.mock('../../services/Socket', () => {
-  const actual =
-    jest.requireActual<typeof import('../../services/Socket')>('../../services/Socket');
-  const { makeFakeSocket } =
-    jest.requireActual<typeof import('./testing/fakeSocket')>('./testing/fakeSocket');
-  const Socket = makeFakeSocket(actual.classifySocketMessage);
-  return { ...actual, Socket, sendSocketMessage: Socket.send };
-});
+jest.mock('../../services/Socket', () =>
+  jest
+    .requireActual<typeof import('./testing/fakeSocket')>('./testing/fakeSocket')
+    .fakeSocketModule(),
+);
 jest.mock('../../services/fetchParameters', () => ({
   fetchParameters: jest.fn(async (key: string) => ({ parameter_set: key.slice(4) })),
 }));
@@ -125,6 +122,12 @@ it('joins with the typed code, waits for the reply, then stores the room and its
   expect(mainRoutes(store)).toEqual(['Menu', 'CommonJoin']);
   act(() => jest.advanceTimersByTime(100));
   expect(mainRoutes(store)).toEqual(['Menu', 'CommonJoin', 'CommonLobby']);
+});
+
+it('an empty field still asks the server, which answers with the error', () => {
+  openJoin();
+  fireEvent.press(screen.getByTestId('JoinNowButton'));
+  expect(socket.sent).toMatchObject([{ action: 'join-room', joinCode: '' }]);
 });
 
 it('a refused join shows "Error joining" with the server\'s text and frees the button', () => {

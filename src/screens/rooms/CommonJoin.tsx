@@ -24,6 +24,7 @@ import { getMainStack } from '../../app/router';
 import { showAlert } from '../../components/alerts/showAlert';
 import { AppHeader } from '../../components/AppHeader';
 import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
+import { JoinHelpModal } from '../../components/modals/JoinHelpModal';
 import { rejoinOnDrop } from '../../services/rejoinOnDrop';
 import { setting } from '../../services/settings';
 import { Socket, sendSocketMessage } from '../../services/Socket';
@@ -99,6 +100,8 @@ export default function CommonJoin({ navigation }: ScreenProps) {
       audioEffect: details?.soundSelected ?? '',
     };
     sendSocketMessage(message);
+    // The lobby comes next: its code loads while the server answers.
+    import('./CommonLobby').catch(() => undefined);
   };
   const latestJoin = useRef(joinNowButtonClicked);
   useEffect(() => {
@@ -303,6 +306,11 @@ export default function CommonJoin({ navigation }: ScreenProps) {
           </TouchableOpacity>
         </View>
       </KeyboardAvoidingView>
+      <JoinHelpModal
+        joinHelpParams={parameterGroup(texts, ['help'])}
+        isJoinHelpClicked={isJoinHelpClicked}
+        setJoinHelpClicked={setJoinHelpClicked}
+      />
       {openScanner && (
         <Modal visible animationType="slide" onRequestClose={() => setOpenScanner(false)}>
           <View testID="ScannerModal" style={styles.scanner}>

@@ -14,14 +14,11 @@ import { lookPicture, nextPlayerList, tileName } from './lobbyPlayers';
 import type { FakeSocket } from './testing/fakeSocket';
 import { renderScreen, room, roomUser, storeAt } from './testing/renderScreen';
 
-jest.mock('../../services/Socket', () => {
-  const actual =
-    jest.requireActual<typeof import('../../services/Socket')>('../../services/Socket');
-  const { makeFakeSocket } =
-    jest.requireActual<typeof import('./testing/fakeSocket')>('./testing/fakeSocket');
-  const Socket = makeFakeSocket(actual.classifySocketMessage);
-  return { ...actual, Socket, sendSocketMessage: Socket.send };
-});
+jest.mock('../../services/Socket', () =>
+  jest
+    .requireActual<typeof import('./testing/fakeSocket')>('./testing/fakeSocket')
+    .fakeSocketModule(),
+);
 jest.mock('../../services/analytics', () => ({
   trackJoinGame: jest.fn(async () => undefined),
   trackLogout: jest.fn(async () => undefined),

@@ -174,10 +174,20 @@ export default function ScanCameraView({
     };
   }, []);
 
+  // Asked once per opening: the web always says it may ask again, even after a refusal.
+  const asked = useRef(false);
+  const [refused, setRefused] = useState(false);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch(() => undefined);
-    }
+    if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
+    asked.current = true;
+    let live = true;
+    requestPermission().then(
+      (answer) => live && setRefused(!answer.granted),
+      () => live && setRefused(true),
+    );
+    return () => {
+      live = false;
+    };
   }, [permission, requestPermission]);
 
   const onBarcodeScanned = (read: BarcodeScanningResult) => {
@@ -188,7 +198,7 @@ export default function ScanCameraView({
     onRead(read);
   };
 
-  const denied = permission !== null && !permission.granted && !permission.canAskAgain;
+  const denied = permission !== null && !permission.granted && (!permission.canAskAgain || refused);
   return (
     <View testID="ScanCameraView" style={styles.view}>
       {permission?.granted && decoderReady && (

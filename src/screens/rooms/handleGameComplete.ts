@@ -23,6 +23,11 @@ function completeGameInfo(
   };
 }
 
+/** The rating prompt is due for a signed-in player who has not answered it yet. */
+export function isRatingPromptDue(user: UserDetailsState | undefined): boolean {
+  return Boolean(user) && user?.userRatingDone !== true;
+}
+
 /**
  * Run once by every game-over screen when it mounts: reports the game, tags the player on the
  * mailing list once, and tells whether the rating prompt is due. Waits for nothing.
@@ -35,7 +40,6 @@ export function handleGameComplete(
   if (joinRoom?.room && user) {
     trackCompleteGame(completeGameInfo(joinRoom, user)).catch(() => undefined);
   }
-  const promptDue = Boolean(user) && user?.userRatingDone !== true;
   if (user?.mailchampUpdate !== true) {
     // The tag call reports a failure by an empty result; the flag is set either way, so a
     // failed tag is not tried again while it stands.
@@ -44,5 +48,5 @@ export function handleGameComplete(
       .then(() => dispatch(userData({ mailchampUpdate: true })))
       .catch(() => undefined);
   }
-  return promptDue;
+  return isRatingPromptDue(user);
 }

@@ -10,8 +10,9 @@ import ScanCameraView, { isInsideFinder } from './ScanCameraView';
 // The camera reports what the test puts in front of it.
 let mockScan: ((read: BarcodeScanningResult) => void) | undefined;
 let mockPermission = { granted: true, canAskAgain: true };
+const mockRequest = jest.fn(async () => ({ granted: false, canAskAgain: true }));
 jest.mock('expo-camera', () => ({
-  useCameraPermissions: () => [mockPermission, jest.fn()],
+  useCameraPermissions: () => [mockPermission, mockRequest],
   CameraView: ({ onBarcodeScanned }: { onBarcodeScanned: (read: unknown) => void }) => {
     mockScan = onBarcodeScanned;
     return null;
@@ -91,12 +92,17 @@ describe('the scanner', () => {
   });
 });
 
-it('shows the permission card when the camera may not be used', async () => {
-  mockPermission = { granted: false, canAskAgain: false };
+it.each([
+  ['may not ask again', { granted: false, canAskAgain: false }, 0],
+  ['refuses when asked', { granted: false, canAskAgain: true }, 1],
+])('shows the permission card when the camera %s', async (_case, permission, asks) => {
+  mockPermission = permission;
+  mockRequest.mockClear();
   render(<ScanCameraView onRead={jest.fn()} />);
   await act(async () => {
     await Promise.resolve();
   });
   expect(screen.getByText('This feature requires camera access')).toBeTruthy();
   expect(screen.getByText('Open Settings')).toBeTruthy();
+  expect(mockRequest).toHaveBeenCalledTimes(asks);
 });

@@ -1,46 +1,9 @@
-import type { Persistor } from 'redux-persist';
-
 import { joinCodeAfterSubscribe } from './joinCode';
+import { bootstrapped, memoryStorage } from './memoryStorage';
 import { setRoom } from './joinRoom';
 import { commonParameters, gameParameters } from './parameters';
 import { makeStore } from './store';
 import { userData } from './userDetails';
-
-// A key-value store whose reads wait until the test lets them through.
-function memoryStorage(saved: Record<string, string> = {}) {
-  const data = { ...saved };
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return {
-    data,
-    release: () => release(),
-    storage: {
-      getItem: async (key: string) => {
-        await gate;
-        return data[key] ?? null;
-      },
-      setItem: async (key: string, value: string) => {
-        data[key] = value;
-      },
-      removeItem: async (key: string) => {
-        delete data[key];
-      },
-    },
-  };
-}
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function savedBy(
   actions: Parameters<ReturnType<typeof makeStore>['store']['dispatch']>[0][],

@@ -27,6 +27,34 @@ const SLICE_OF_ACTION: Partial<Record<string, SavedSlice>> = {
   [AUDIO_PARAMETERS]: 'audioParameters',
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// What each field of the saved player record may hold; screens draw the texts as they are.
+const USER_FIELDS: Record<string, (value: unknown) => boolean> = {
+  userId: (v) => typeof v === 'string',
+  userName: (v) => typeof v === 'string',
+  image: (v) => typeof v === 'string',
+  soundSelected: (v) => typeof v === 'string',
+  email: (v) => typeof v === 'string',
+  userRatingDone: (v) => typeof v === 'boolean',
+  mailchampUpdate: (v) => typeof v === 'boolean',
+  giphyScreen: (v) => typeof v === 'boolean',
+  giphyData: (v) => v === null || isRecord(v),
+  helpUrl: (v) => v === null || typeof v === 'string',
+};
+
+// A saved value written by another build or damaged on the device must not reach the screens: a
+// slice of the wrong shape starts from its default.
+function isSavedSlice(slice: SavedSlice, value: unknown): boolean {
+  if (value === null) return true;
+  if (!isRecord(value)) return false;
+  if (slice !== 'userDetails') return true;
+  return Object.entries(USER_FIELDS).every(
+    ([field, fits]) => value[field] === undefined || fits(value[field]),
+  );
+}
+
 /** A store of its own with its persistor; the app uses the one made below. */
 export function makeStore(storage: Storage = AsyncStorage) {
   // Slices that a dispatch wrote before the saved state came back: the saved value is older.
@@ -55,7 +83,7 @@ export function makeStore(storage: Storage = AsyncStorage) {
         const saved = inbound as Partial<Record<SavedSlice, unknown>>;
         const out: RootState = { ...reduced };
         for (const slice of SAVED_SLICES) {
-          if (slice in saved && !changedEarly.has(slice)) {
+          if (slice in saved && !changedEarly.has(slice) && isSavedSlice(slice, saved[slice])) {
             (out as Record<SavedSlice, unknown>)[slice] = saved[slice];
           }
         }

@@ -55,3 +55,12 @@ export function makeFakeSocket(classify: Classify) {
 }
 
 export type FakeSocket = ReturnType<typeof makeFakeSocket>;
+
+/** The socket module with the fake in place of the client: `jest.mock(path, fakeSocketModule)`. */
+export function fakeSocketModule() {
+  const actual = jest.requireActual<typeof import('../../../services/Socket')>(
+    '../../../services/Socket',
+  );
+  const Socket = makeFakeSocket(actual.classifySocketMessage);
+  return { ...actual, Socket, sendSocketMessage: Socket.send };
+}

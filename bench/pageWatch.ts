@@ -1,0 +1,189 @@
+// In-page clocks. Every time is read inside the page when the DOM changes (a MutationObserver runs
+// right after React commits), so no polling or round trip to the test process adds to a figure.
+import type { BrowserContext, Page } from 'playwright-core';
+
+export type WatchSpec =
+  | { kind: 'text'; text: string }
+  | { kind: 'gone'; text: string }
+  | { kind: 'field'; placeholder: string };
+
+interface BenchWindow {
+  __frames: { at: number; data: string }[];
+  __commits: Record<string, number>;
+  __watches: Record<string, Promise<number>>;
+  __markers: string[];
+}
+
+// Installed before the app's scripts: remembers when each socket frame arrived, before the app's
+// handler runs, and when the text of a marked frame was first committed to the DOM.
+function pageClock(): void {
+  const w = window as unknown as BenchWindow & typeof globalThis;
+  w.__frames = [];
+  w.__commits = {};
+  w.__markers = [];
+  const Native = w.WebSocket;
+  const onmessage = Object.getOwnPropertyDescriptor(Native.prototype, 'onmessage');
+  if (onmessage?.set && onmessage.get) {
+    const { get, set } = onmessage;
+    Object.defineProperty(Native.prototype, 'onmessage', {
+      configurable: true,
+      get() {
+        return get.call(this);
+      },
+      set(handler: ((event: MessageEvent) => void) | null) {
+        set.call(
+          this,
+          handler &&
+            ((event: MessageEvent) => {
+              const at = performance.now();
+              if (typeof event.data === 'string' && w.__markers.length > 0) {
+                w.__frames.push({ at, data: event.data });
+              }
+              handler.call(this, event);
+            }),
+        );
+      },
+    });
+  }
+  const textShown = (text: string) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.includes(text)) return true;
+    }
+    return false;
+  };
+  document.addEventListener('DOMContentLoaded', () => {
+    new MutationObserver(() => {
+      if (w.__markers.length === 0) return;
+      const at = performance.now();
+      for (const marker of w.__markers) {
+        if (w.__commits[marker] === undefined && textShown(marker)) w.__commits[marker] = at;
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+// tsx keeps function names through a helper that the page lacks; functions sent there need it.
+export async function addNameHelper(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+}
+
+export async function addPageClock(context: BrowserContext): Promise<void> {
+  await addNameHelper(context);
+  await context.addInitScript(pageClock);
+}
+
+/** Starts watching for the condition; `watched` then gives the epoch time at which it first held. */
+export async function watch(page: Page, name: string, spec: WatchSpec): Promise<void> {
+  await page.evaluate(
+    ({ name, spec }) => {
+      const w = window as unknown as BenchWindow;
+      w.__watches ??= {};
+      const visible = (el: Element) => el.checkVisibility();
+      const textShown = (text: string) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.nodeValue?.includes(text) && node.parentElement && visible(node.parentElement))
+            return true;
+        }
+        return false;
+      };
+      const holds = () => {
+        if (spec.kind === 'text') return textShown(spec.text);
+        if (spec.kind === 'gone') return !textShown(spec.text);
+        const field = document.querySelector<HTMLInputElement>(
+          `input[placeholder="${spec.placeholder}"]`,
+        );
+        if (!field || field.disabled || field.readOnly || !visible(field)) return false;
+        // Usable once the screen has slid fully into view.
+        const box = field.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      };
+      w.__watches[name] = new Promise<number>((resolve) => {
+        const check = () => {
+          if (!holds()) return;
+          const at = performance.timeOrigin + performance.now();
+          observer.disconnect();
+          resolve(at);
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        check();
+      });
+    },
+    { name, spec },
+  );
+}
+
+export async function watched(page: Page, name: string, timeoutMs = 30_000): Promise<number> {
+  return page.evaluate(
+    ({ name, timeoutMs }) => {
+      const w = window as unknown as BenchWindow;
+      return Promise.race([
+        w.__watches[name],
+        new Promise<number>((_, reject) =>
+          setTimeout(
+            () => reject(new Error(`${name}: not seen within ${timeoutMs} ms`)),
+            timeoutMs,
+          ),
+        ),
+      ]);
+    },
+    { name, timeoutMs },
+  );
+}
+
+/** Epoch time of a press in the page, read by a listener that runs before the app's. */
+export async function armPressClock(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __pressedAt?: number };
+    w.__pressedAt = undefined;
+    window.addEventListener(
+      'pointerdown',
+      () => (w.__pressedAt ??= performance.timeOrigin + performance.now()),
+      { capture: true, once: true },
+    );
+  });
+}
+
+export function pressedAt(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const at = (window as unknown as { __pressedAt?: number }).__pressedAt;
+    if (at === undefined) throw new Error('no press was seen');
+    return at;
+  });
+}
+
+/** Marks frames carrying `marker`: their arrival and the first commit that shows it are kept. */
+export async function markFrame(page: Page, marker: string): Promise<void> {
+  await page.evaluate((marker) => {
+    (window as unknown as BenchWindow).__markers.push(marker);
+  }, marker);
+}
+
+/** Arrival-to-commit time of the marked frame, once its text is on the page. */
+export async function frameToCommit(
+  page: Page,
+  marker: string,
+  timeoutMs = 10_000,
+): Promise<number> {
+  const handle = await page.waitForFunction(
+    (marker) => {
+      const w = window as unknown as BenchWindow;
+      const committed = w.__commits[marker];
+      const frame = w.__frames.find((f) => f.data.includes(marker));
+      if (committed === undefined || !frame) return null;
+      w.__markers = w.__markers.filter((m) => m !== marker);
+      w.__frames = w.__frames.filter((f) => f !== frame);
+      return committed - frame.at;
+    },
+    marker,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}

@@ -1,0 +1,564 @@
+// npm run bench: builds the production web export of the app and of a blank Expo app, starts the
+// sandbox, serves both on loopback and measures them in headless Chromium at 375 by 812. Prints one
+// line per figure. Never part of npm test: these are measurements, not checks.
+//
+// BENCH_RUNS (default 5), BENCH_FRAMES (default 30), BENCH_SKIP_BUILD=1 (reuse bench/dist),
+// SANDBOX_PORT and COGNITO_PORT (as for the browser tests).
+import { spawnSync } from 'node:child_process';
+import {
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+  mkdirSync,
+  appendFileSync,
+} from 'node:fs';
+import { cpus } from 'node:os';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  DEFAULT_COGNITO_PORT,
+  DEFAULT_HTTP_PORT,
+  GAME_API_STAGE,
+  portSetting,
+} from '../sandbox/config';
+import { startAll, type RunningSandbox } from '../sandbox/startAll';
+import type { TestClient } from '../sandbox/rooms/testClient';
+import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { serveStatic } from '../e2e/support/staticServer';
+import { bytesByPackage, mergeShares } from './bundleShare';
+import { Host, seatBots } from './host';
+import {
+  addNameHelper,
+  armPressClock,
+  frameToCommit,
+  markFrame,
+  pressedAt,
+  watch,
+  watched,
+} from './pageWatch';
+import {
+  joinRoom,
+  makePlayers,
+  openJoinScreen,
+  playerContext,
+  TEXTS,
+  type Player,
+} from './players';
+import { formatLine, summarise, type Line, type Samples } from './report';
+
+const root = join(__dirname, '..');
+const out = join(__dirname, 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const FRAMES = Number(process.env.BENCH_FRAMES ?? 30);
+const FIRST_SCREEN_BUDGET = 285 * 1024;
+
+class NotYet extends Error {}
+
+function build(
+  name: string,
+  cwd: string,
+  cli: string,
+  outputDir: string,
+  env: Record<string, string>,
+): void {
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
+    {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`the ${name} export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+function chunksOf(dist: string): string[] {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(dir, f));
+}
+
+function sizes(files: { body: Buffer }[]): { raw: number; gzip: number } {
+  return files.reduce(
+    (sum, f) => ({ raw: sum.raw + f.body.length, gzip: sum.gzip + gzipSync(f.body).length }),
+    { raw: 0, gzip: 0 },
+  );
+}
+
+const one = (value: number): Samples => summarise([value]);
+
+// Routes whose screen must be built before a room figure can be taken.
+function placeholders(routes: string[]): string[] {
+  const table = readFileSync(join(root, 'src', 'app', 'routes.tsx'), 'utf8');
+  return routes.filter((r) => new RegExp(`\\b${r}: PlaceholderScreen\\b`).test(table));
+}
+
+function needScreens(routes: string[]): void {
+  const missing = placeholders(routes);
+  if (missing.length > 0) {
+    throw new NotYet(
+      `${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} still a placeholder in this build`,
+    );
+  }
+}
+
+interface ColdRun {
+  firstPaint: number;
+  // When the last script and the last font before the first paint were in, from navigation start.
+  scriptsIn: number;
+  fontsIn: number;
+  // Main-thread time spent running script and in all tasks by then (Chromium's own counters).
+  scriptMs: number;
+  taskMs: number;
+  scripts: { url: string; body: Buffer }[];
+}
+
+// A new context each run, so nothing is cached: navigation start to first contentful paint, and
+// every script the page fetched until the network has been quiet after it.
+async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
+  const context = await newPhone(browser);
+  try {
+    await addNameHelper(context);
+    const page = await context.newPage();
+    const scripts: Promise<{ url: string; body: Buffer } | null>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      scripts.push(
+        response.body().then(
+          (body) => ({ url: response.url(), body }),
+          () => null,
+        ),
+      );
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      null,
+      { timeout: 30_000 },
+    );
+    const firstPaint = (await handle.jsonValue()) as number;
+    const { scriptsIn, fontsIn } = await page.evaluate((paint) => {
+      const before = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((e) => e.responseEnd <= paint);
+      const last = (pattern: RegExp) =>
+        Math.max(0, ...before.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
+      return { scriptsIn: last(/\.js(\?|$)/), fontsIn: last(/\.(ttf|otf|woff2?)(\?|$)/) };
+    }, firstPaint);
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+    await page.waitForLoadState('networkidle');
+    const loaded = (await Promise.all(scripts)).filter((s) => s !== null);
+    return {
+      firstPaint,
+      scriptsIn,
+      fontsIn,
+      scriptMs: metric('ScriptDuration'),
+      taskMs: metric('TaskDuration'),
+      scripts: loaded,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureStarts(browser: Browser, url: string): Promise<ColdRun[]> {
+  const runs: ColdRun[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, url));
+  return runs;
+}
+
+async function withPage<T>(context: BrowserContext, body: (page: Page) => Promise<T>): Promise<T> {
+  const page = await context.newPage();
+  try {
+    return await body(page);
+  } finally {
+    await page.close();
+  }
+}
+
+interface Bench {
+  browser: Browser;
+  sandbox: RunningSandbox;
+  appUrl: string;
+  host: Host;
+  wsUrl: string;
+  players?: Player[];
+}
+
+async function playersFor(bench: Bench, count: number): Promise<Player[]> {
+  needScreens(['Menu', 'CommonJoin']);
+  bench.players ??= [];
+  if (bench.players.length < count) {
+    bench.players.push(
+      ...(await makePlayers(bench.sandbox.cognito, bench.appUrl, count - bench.players.length)),
+    );
+  }
+  return bench.players.slice(0, count);
+}
+
+async function joinFieldStart(bench: Bench): Promise<Samples> {
+  const [player] = await playersFor(bench, 1);
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await playerContext(bench.browser, player);
+    try {
+      const page = await context.newPage();
+      await page.goto(bench.appUrl, { waitUntil: 'domcontentloaded' });
+      await watch(page, 'field', { kind: 'field', placeholder: TEXTS.joinField });
+      await page.getByText(TEXTS.menuJoin, { exact: true }).click({ timeout: 30_000 });
+      const at = await watched(page, 'field');
+      times.push(at - (await page.evaluate(() => performance.timeOrigin)));
+    } finally {
+      await context.close();
+    }
+  }
+  return summarise(times);
+}
+
+async function joinToLobby(bench: Bench): Promise<Samples> {
+  const [player] = await playersFor(bench, 1);
+  needScreens(['CommonLobby']);
+  const context = await playerContext(bench.browser, player);
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const room = await bench.host.createRoom();
+      times.push(
+        await withPage(context, async (page) => {
+          await openJoinScreen(page, bench.appUrl);
+          await page.getByPlaceholder(TEXTS.joinField).fill(room.join_code);
+          await armPressClock(page);
+          await watch(page, 'lobby', { kind: 'text', text: TEXTS.lobby });
+          await page.getByText(TEXTS.joinButton, { exact: true }).click();
+          return (await watched(page, 'lobby')) - (await pressedAt(page));
+        }),
+      );
+    }
+  } finally {
+    await context.close();
+  }
+  return summarise(times);
+}
+
+// Every player in the lobby of one room; the host starts the game and each screen leaves the
+// lobby. The figure is the slowest player's, from the host's request.
+async function statusReach(bench: Bench, count: number): Promise<Samples> {
+  const players = await playersFor(bench, count);
+  needScreens(['CommonLobby']);
+  const room = await bench.host.createRoom();
+  const contexts = await Promise.all(players.map((p) => playerContext(bench.browser, p)));
+  try {
+    const pages = await Promise.all(contexts.map((c) => c.newPage()));
+    for (let i = 0; i < pages.length; i += 5) {
+      await Promise.all(
+        pages.slice(i, i + 5).map(async (page) => {
+          await openJoinScreen(page, bench.appUrl);
+          await joinRoom(page, room.join_code);
+        }),
+      );
+    }
+    const slowest: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await Promise.all(
+        pages.map((page) => watch(page, 'left', { kind: 'gone', text: TEXTS.lobby })),
+      );
+      const sent = performance.timeOrigin + performance.now();
+      await bench.host.start(room.id);
+      const seen = await Promise.all(pages.map((page) => watched(page, 'left')));
+      slowest.push(Math.max(...seen) - sent);
+      await Promise.all(
+        pages.map((page) => watch(page, 'back', { kind: 'text', text: TEXTS.lobby })),
+      );
+      await bench.host.reset(room.id);
+      await Promise.all(pages.map((page) => watched(page, 'back')));
+    }
+    return summarise(slowest);
+  } finally {
+    await Promise.all(contexts.map((c) => c.close()));
+  }
+}
+
+// One player in the lobby with `count - 1` socket players; each host change is one room frame
+// carrying every player. Arrival of the frame to the commit that shows its text.
+async function frameCost(bench: Bench, count: number): Promise<Samples> {
+  const [player] = await playersFor(bench, 1);
+  needScreens(['CommonLobby']);
+  const room = await bench.host.createRoom();
+  const context = await playerContext(bench.browser, player);
+  let bots: TestClient[] = [];
+  try {
+    const page = await context.newPage();
+    await openJoinScreen(page, bench.appUrl);
+    await joinRoom(page, room.join_code);
+    bots = await seatBots(bench.wsUrl, room.join_code, count - 1);
+    const costs: number[] = [];
+    for (let i = 0; i < FRAMES + 3; i++) {
+      const marker = `bench frame ${count}-${i}`;
+      await markFrame(page, marker);
+      await bench.host.patchState(room.id, { game_outputs: { app_text: marker } });
+      const cost = await frameToCommit(page, marker);
+      // The first frames also pay for code and styles met for the first time.
+      if (i >= 3) costs.push(cost);
+    }
+    return summarise(costs);
+  } finally {
+    await Promise.all(bots.map((b) => b.close()));
+    await context.close();
+  }
+}
+
+async function heapAfter(bench: Bench): Promise<{ ten: Samples; thousand: Samples }> {
+  const [player] = await playersFor(bench, 1);
+  needScreens(['CommonLobby']);
+  const ten: number[] = [];
+  const thousand: number[] = [];
+  for (let run = 0; run < Math.min(RUNS, 3); run++) {
+    const room = await bench.host.createRoom();
+    const context = await playerContext(bench.browser, player);
+    const bots = await seatBots(bench.wsUrl, room.join_code, 7, 1000 + run * 10);
+    try {
+      const page = await context.newPage();
+      await openJoinScreen(page, bench.appUrl);
+      await joinRoom(page, room.join_code);
+      const cdp = await context.newCDPSession(page);
+      const heap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      };
+      const update = async (from: number, to: number) => {
+        for (let i = from; i < to; i++) {
+          if (i === to - 1) await watch(page, `update ${i}`, { kind: 'text', text: `update ${i}` });
+          await bench.host.patchState(room.id, { game_outputs: { app_text: `update ${i}` } });
+        }
+        await watched(page, `update ${to - 1}`);
+      };
+      await update(0, 10);
+      ten.push(await heap());
+      await update(10, 1000);
+      thousand.push(await heap());
+    } finally {
+      await Promise.all(bots.map((b) => b.close()));
+      await context.close();
+    }
+  }
+  return { ten: summarise(ten), thousand: summarise(thousand) };
+}
+
+async function figure(
+  lines: Line[],
+  name: string,
+  take: () => Promise<Line | Line[]>,
+): Promise<void> {
+  const started = Date.now();
+  try {
+    const taken = await take();
+    for (const line of Array.isArray(taken) ? taken : [taken]) {
+      lines.push(line);
+      console.log(formatLine(line));
+    }
+  } catch (error) {
+    const line: Line =
+      error instanceof NotYet
+        ? { name, notMeasured: error.message }
+        : {
+            name,
+            note: `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+          };
+    lines.push(line);
+    console.log(formatLine(line));
+  }
+  appendFileSync(join(out, 'bench.log'), `${name}: ${Date.now() - started} ms\n`);
+}
+
+async function main(): Promise<void> {
+  const httpPort = portSetting('SANDBOX_PORT', process.env.SANDBOX_PORT, DEFAULT_HTTP_PORT);
+  const cognitoPort = portSetting('COGNITO_PORT', process.env.COGNITO_PORT, DEFAULT_COGNITO_PORT);
+  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const appDist = join(out, 'app');
+  const blankDist = join(out, 'blank');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'bench.log'), '');
+  if (!process.env.BENCH_SKIP_BUILD) {
+    console.log('building the app and the blank app ...');
+    // The QR decoder's wasm is served by the app itself, from public/, as for the browser tests.
+    const decoder = spawnSync(process.execPath, ['scripts/copyQrDecoder.mjs'], { cwd: root });
+    if (decoder.status !== 0) throw new Error(`copying the QR decoder failed: ${decoder.stderr}`);
+    build('app', root, cli, appDist, {
+      EXPO_PUBLIC_SANDBOX_PORT: String(httpPort),
+      EXPO_PUBLIC_SANDBOX_COGNITO_PORT: String(cognitoPort),
+    });
+    build('blank app', join(__dirname, 'blank'), cli, blankDist, {});
+  }
+
+  const sandbox = await startAll({
+    httpPort,
+    cognitoPort,
+    log: (line) => appendFileSync(join(out, 'sandbox.log'), `${line}\n`),
+  });
+  const app = await serveStatic(appDist);
+  const blank = await serveStatic(blankDist);
+  const browser = await launchBrowser();
+  const bench: Bench = {
+    browser,
+    sandbox,
+    appUrl: app.url,
+    host: new Host(sandbox.sandbox.addresses.http),
+    wsUrl: `ws://127.0.0.1:${httpPort}/${GAME_API_STAGE}`,
+  };
+  const lines: Line[] = [];
+  console.log(`${cpus().length} cores; ${RUNS} runs per figure; KB and MB of 1024 bytes`);
+  try {
+    const appChunks = chunksOf(appDist).map((f) => ({ body: readFileSync(f) }));
+    const blankChunks = chunksOf(blankDist).map((f) => ({ body: readFileSync(f) }));
+    const appAll = sizes(appChunks);
+    const blankAll = sizes(blankChunks);
+    let appRuns: ColdRun[] = [];
+    let blankRuns: ColdRun[] = [];
+    await figure(lines, 'cold start', async () => {
+      blankRuns = await measureStarts(browser, blank.url);
+      appRuns = await measureStarts(browser, app.url);
+      return [];
+    });
+    await figure(lines, 'JavaScript for the first screen', () => {
+      const appFirst = appRuns.map((r) => sizes(r.scripts));
+      const blankFirst = blankRuns.map((r) => sizes(r.scripts));
+      if (appFirst.length === 0 || blankFirst.length === 0)
+        throw new Error('no cold start was measured');
+      const gzip = summarise(appFirst.map((s) => s.gzip));
+      const within = gzip.max <= FIRST_SCREEN_BUDGET;
+      return Promise.resolve([
+        {
+          name: 'JavaScript for the first screen, raw',
+          unit: 'KB',
+          samples: summarise(appFirst.map((s) => s.raw)),
+          baseline: summarise(blankFirst.map((s) => s.raw)),
+        },
+        {
+          name: 'JavaScript for the first screen, gzipped',
+          unit: 'KB',
+          samples: gzip,
+          baseline: summarise(blankFirst.map((s) => s.gzip)),
+          note: `budget 285.0 KB: ${within ? 'within' : 'OVER'}; ${appRuns[0].scripts.length} of ${appChunks.length} chunks`,
+        },
+      ] satisfies Line[]);
+    });
+    await figure(lines, 'JavaScript of the whole app', () =>
+      Promise.resolve([
+        {
+          name: 'JavaScript of the whole app, raw',
+          unit: 'KB',
+          samples: one(appAll.raw),
+          baseline: one(blankAll.raw),
+          note: `${appChunks.length} chunks`,
+        },
+        {
+          name: 'JavaScript of the whole app, gzipped',
+          unit: 'KB',
+          samples: one(appAll.gzip),
+          baseline: one(blankAll.gzip),
+        },
+      ] satisfies Line[]),
+    );
+    await figure(lines, 'cold start to the first screen', () =>
+      Promise.resolve({
+        name: 'cold start to the first screen (first contentful paint)',
+        samples: summarise(appRuns.map((r) => r.firstPaint)),
+        baseline: summarise(blankRuns.map((r) => r.firstPaint)),
+        note: `scripts in by ${summarise(appRuns.map((r) => r.scriptsIn)).median.toFixed(1)} ms, fonts by ${summarise(appRuns.map((r) => r.fontsIn)).median.toFixed(1)} ms; main thread ${summarise(appRuns.map((r) => r.taskMs)).median.toFixed(1)} ms busy, ${summarise(appRuns.map((r) => r.scriptMs)).median.toFixed(1)} ms of it script (medians, counted when the page is measured)`,
+      }),
+    );
+    const firstScripts = appRuns[0]?.scripts.map((s) => s.url) ?? [];
+    await figure(lines, 'cold start to a usable join-code field, signed in', async () => ({
+      name: 'cold start to a usable join-code field, signed in',
+      samples: await joinFieldStart(bench),
+      note: 'includes the press on the menu',
+    }));
+    await figure(lines, 'join to lobby', async () => ({
+      name: 'join to lobby',
+      samples: await joinToLobby(bench),
+      note: 'press of JOIN NOW! to the lobby committed; the 100 ms navigation delay included',
+    }));
+    for (const count of [1, 20]) {
+      await figure(
+        lines,
+        `host's change of status reaching ${count} player${count > 1 ? 's' : ''}`,
+        async () => ({
+          name: `host's change of status reaching ${count} player${count > 1 ? 's' : ''}, slowest`,
+          samples: await statusReach(bench, count),
+          note: 'host request to the lobby replaced; the 100 ms navigation delay included',
+        }),
+      );
+    }
+    for (const count of [8, 32, 100]) {
+      await figure(lines, `one room frame with ${count} players`, async () => ({
+        name: `one room frame with ${count} players, arrival to committed lobby`,
+        samples: await frameCost(bench, count),
+        note: `${FRAMES} frames per figure`,
+      }));
+    }
+    await figure(lines, 'page memory after room updates', async () => {
+      const { ten, thousand } = await heapAfter(bench);
+      return [
+        { name: 'page heap after 10 room updates', unit: 'MB', samples: ten },
+        {
+          name: 'page heap after 1,000 room updates',
+          unit: 'MB',
+          samples: thousand,
+          baseline: ten,
+          against: 'after 10',
+        },
+      ] satisfies Line[];
+    });
+    printShares(appDist, firstScripts);
+  } finally {
+    await browser.close();
+    app.server.close();
+    blank.server.close();
+    await sandbox.stop();
+  }
+  writeFileSync(join(out, 'bench.json'), JSON.stringify(lines, null, 2));
+}
+
+// The packages that make up the first screen's chunks, largest first, from the source maps.
+function printShares(appDist: string, firstScripts: string[]): void {
+  const files = chunksOf(appDist).filter((f) => firstScripts.some((u) => u.endsWith(basename(f))));
+  console.log('first screen chunks (gzipped):');
+  for (const file of files) {
+    const gzip = gzipSync(readFileSync(file)).length;
+    console.log(
+      `  ${basename(file).replace(/-[0-9a-f]{32}\.js$/, '')}: ${(gzip / 1024).toFixed(1)} KB`,
+    );
+  }
+  const shares = files.map(bytesByPackage).filter((s) => s !== null);
+  if (shares.length === 0) return;
+  const merged = mergeShares(shares);
+  const total = merged.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log('first screen, raw bytes by package (source maps):');
+  for (const [name, bytes] of merged.slice(0, 15)) {
+    console.log(
+      `  ${name}: ${(bytes / 1024).toFixed(1)} KB (${((bytes / total) * 100).toFixed(1)}%)`,
+    );
+  }
+  const size = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  console.log(`  (mapped ${(total / 1024).toFixed(1)} of ${(size / 1024).toFixed(1)} KB)`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

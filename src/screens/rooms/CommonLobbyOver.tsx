@@ -1,0 +1,176 @@
+import { Image as GifImage } from 'expo-image';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation';
+import { AppHeader } from '../../components/AppHeader';
+import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
+import { tileAlignment } from '../../components/tileAlignment';
+import { setting } from '../../services/settings';
+import type { RoomRecord, RoomUser } from '../../shared/messages';
+import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
+import type { AppStore } from '../../shared/store/store';
+import { giphyScreenRequest } from '../../shared/store/userDetails';
+import { ImageRegistry } from '../../theme/ImageRegistry';
+import { getHeight, getWidth, Metrics } from '../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../theme/theme';
+import { handleGameComplete, isRatingPromptDue } from './handleGameComplete';
+import { lobbyPlayer, tileName, type LobbyPlayer } from './lobbyPlayers';
+import { groupText, parameterGroup } from '../../shared/parameterGroup';
+import { RatingPrompt } from './RatingPrompt';
+
+export const GAME_OVER_TEXT = 'Good Game!';
+
+/** The room's text: the server's first, then the common set's, then the built-in one. */
+export function gameOverText(room: RoomRecord | null | undefined, common: unknown): string {
+  const outputs = room?.game_state?.game_outputs;
+  const appText =
+    outputs && typeof outputs === 'object'
+      ? (outputs as Record<string, unknown>).app_text
+      : undefined;
+  if (typeof appText === 'string' && appText !== '') return appText;
+  const group = parameterGroup(common, ['app', 'screens', 'lobby_over']);
+  return groupText(group, 'instructions') || GAME_OVER_TEXT;
+}
+
+function lockPortrait(): void {
+  // Browsers refuse an orientation lock outside full screen; the page then simply turns.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}
+
+function playersOf(users: readonly RoomUser[] | undefined): LobbyPlayer[] | null {
+  return Array.isArray(users) && users.length > 0 ? users.map(lobbyPlayer) : null;
+}
+
+function Tile({ player, index, count }: { player: LobbyPlayer; index: number; count: number }) {
+  const source = typeof player.image === 'string' ? { uri: player.image } : player.image;
+  return (
+    <View style={[styles.cell, { alignItems: tileAlignment(index, count) }]}>
+      <View testID="GameOverTile">
+        {source ? (
+          <Image source={source} style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.strip}>
+          <Text style={styles.name}>{tileName(player.name)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The game-over room: thanks the players and shows who played. */
+export default function CommonLobbyOver({ navigation }: ScreenProps) {
+  const store = useStore.withTypes<AppStore>()();
+  const dispatch = useAppDispatch();
+  const joinRoom = useAppSelector((state) => state.joinRoom);
+  const common = useAppSelector((state) => state.commonParameters);
+  const [promptDue, setPromptDue] = useState(() => isRatingPromptDue(store.getState().userDetails));
+  // Once per committed mount: a render that React sets aside must report nothing.
+  useEffect(() => {
+    const state = store.getState();
+    handleGameComplete(state.joinRoom, state.userDetails, store.dispatch);
+  }, [store]);
+  const users = joinRoom?.room?.users;
+  const [players, setPlayers] = useState(() => playersOf(users) ?? []);
+  const [seenUsers, setSeenUsers] = useState(users);
+  // A room without users keeps the tiles drawn last.
+  if (users !== seenUsers) {
+    setSeenUsers(users);
+    const next = playersOf(users);
+    if (next) setPlayers(next);
+  }
+
+  lockPortrait();
+
+  const gif = groupText(
+    parameterGroup(common, ['app', 'screens', 'lobby_over']),
+    'lobby_over_bg_url',
+    setting('LOBBY_OVER_FALLBACK_GIF_URL'),
+  );
+
+  return (
+    <View testID="CommonLobbyOver" style={styles.screen}>
+      <AppHeader isRight navigation={navigation} HeaderMenu={HeaderDropdown} />
+      {promptDue && <RatingPrompt isVisible={promptDue} setFeedbackModal={setPromptDue} />}
+      <View style={styles.body}>
+        <GifImage source={{ uri: gif }} style={styles.band} contentFit="cover" />
+        <View style={styles.panel}>
+          <Text testID="GameOverText" style={styles.text}>
+            {gameOverText(joinRoom?.room, common)}
+          </Text>
+          <FlatList
+            data={players}
+            numColumns={3}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            keyExtractor={(_player, index) => String(index)}
+            columnWrapperStyle={styles.row}
+            renderItem={({ item, index }) => (
+              <Tile player={item} index={index} count={players.length} />
+            )}
+          />
+          <TouchableOpacity
+            testID="GameOverGiphyCredit"
+            style={styles.credit}
+            onPress={() => dispatch(giphyScreenRequest({ giphyScreen: true }))}
+          >
+            <Image source={ImageRegistry.PoweredbyImage} style={styles.creditImage} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkBlue },
+  body: { flex: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: getHeight(180) },
+  panel: {
+    flex: 1,
+    marginTop: getHeight(166),
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: getWidth(16),
+    paddingTop: getHeight(20),
+  },
+  text: {
+    textAlign: 'center',
+    fontStyle: 'italic',
+    fontWeight: '900',
+    fontFamily: Fonts.NunitoSansExtraBold,
+    fontSize: FontSize.xLarge,
+    color: Colors.darkBlue,
+    marginBottom: getHeight(20),
+  },
+  row: { marginBottom: getHeight(28) },
+  cell: { flex: 1 },
+  picture: {
+    width: getWidth(85),
+    height: getWidth(85),
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: Colors.gray,
+  },
+  strip: {
+    width: getWidth(85),
+    backgroundColor: Colors.gray,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  name: {
+    textAlign: 'center',
+    color: Colors.darkBlue,
+    fontFamily: Fonts.NunitoSansBold,
+    fontSize: Metrics.screenHeight > 740 ? FontSize.mediumSmall : FontSize.small,
+  },
+  credit: { alignSelf: 'flex-end', paddingVertical: getHeight(10) },
+  creditImage: { width: getWidth(88), height: getWidth(32), resizeMode: 'contain' },
+});
