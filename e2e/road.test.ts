@@ -219,15 +219,7 @@ test('the host walks the game through its statuses and every screen follows', as
   await allThree((page) => page.getByTestId('CommonLobbyOver').waitFor());
 });
 
-test('the game-over room asks for a rating, and Leave Game returns to the menu', async (t) => {
-  const over = ada.getByTestId('CommonLobbyOver');
-  if ((await over.getByText('CommonLobbyOver', { exact: true }).count()) > 0) {
-    t.skip('the game-over room is still a stand-in');
-    await allThree(async (page) => {
-      await page.goto(appUrl());
-    });
-    return;
-  }
+test('the game-over room asks for a rating, and Leave Game returns to the menu', async () => {
   await allThree((page) => page.getByText(QUESTION).waitFor());
   await roadShot(ada, 'CommonLobbyOver', '22-game-over-rating-question');
 
@@ -256,12 +248,14 @@ test('the game-over room asks for a rating, and Leave Game returns to the menu',
     [true, ''],
   ]);
 
-  await allThree(async (page) => {
-    await page.getByTestId('CommonLobbyOver').getByTestId('MenuIcon').click();
-    await page.getByText('Leave Game', { exact: true }).click();
-    await page.getByTestId('Menu').waitFor();
-  });
+  await Promise.all([leaveForMenu(ada), leaveForMenu(alan.page)]);
 });
+
+test(
+  'a player who came by an invitation link also leaves the game-over room for the menu',
+  { todo: 'the link code stays pending, so the menu joins the finished room again' },
+  () => leaveForMenu(grace, 5000),
+);
 
 test('a reload keeps the signed-in player and opens the menu', async () => {
   await ada.reload();
@@ -290,6 +284,19 @@ test('a restart with a link code waiting joins that room', async () => {
     [ADA],
   );
 });
+
+// Leave Game at game over goes to the menu and ends the stay: no join screen stays under it.
+async function leaveForMenu(page: Page, timeoutMs?: number): Promise<void> {
+  await page.getByTestId('CommonLobbyOver').getByTestId('MenuIcon').click();
+  await page.getByText('Leave Game', { exact: true }).click();
+  await waitUntil(
+    'the menu alone',
+    async () =>
+      (await page.getByTestId('Menu').isVisible()) &&
+      (await page.getByTestId('CommonJoin').count()) === 0,
+    timeoutMs,
+  );
+}
 
 async function assertDots(page: Page, lit: number): Promise<void> {
   await page

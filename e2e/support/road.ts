@@ -25,7 +25,11 @@ export async function roadShot(
   mkdirSync(ROAD_SHOTS, { recursive: true });
   const view = page.getByTestId(screen).first();
   await waitUntil(`${screen} to stand in place`, async () => (await view.boundingBox())?.x === 0);
-  if (settle) await page.waitForLoadState('networkidle');
+  if (settle) {
+    await page.waitForLoadState('networkidle');
+    // Later screens of a page that has loaded once: their pictures still have to come.
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  }
   await page.screenshot({ path: join(ROAD_SHOTS, `${name}.png`) });
 }
 
