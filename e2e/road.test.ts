@@ -151,13 +151,18 @@ test('a third player joins by scanning the QR code', async () => {
   await loopbackOnly(alan.context);
   await openMenu(alan);
   await alan.page.getByTestId('MenuJoin').click();
+  // The camera shows while the decoder loads; hold it back for the picture.
+  const release = await holdRequests(alan.context, '**/qr/*.wasm');
   await alan.page.getByTestId('ScanButton').click();
+  await alan.page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+  await roadShot(alan.page, 'ScannerModal', '10-scanner', false);
+  release();
   await alan.page.getByTestId(LOBBY).waitFor({ timeout: 20_000 });
 });
 
 test('the lobby shows all three, and its menu offers Leave Game', async () => {
   await allThree((page) => waitForLobby(page, [ADA, GRACE, ALAN]));
-  await roadShot(alan.page, 'CommonLobby', '10-lobby-three');
+  await roadShot(alan.page, 'CommonLobby', '11-lobby-three');
   for (const user of (await roomNow(hosted.room.id)).room.users) {
     seat[user.display_name] = user.player_id;
   }
@@ -166,7 +171,7 @@ test('the lobby shows all three, and its menu offers Leave Game', async () => {
   await grace.getByTestId('CommonLobby').getByTestId('MenuIcon').click();
   await grace.getByTestId('MenuList').waitFor();
   assert.ok(await grace.getByText('Leave Game', { exact: true }).isVisible());
-  await roadShot(grace, 'CommonLobby', '11-lobby-menu');
+  await roadShot(grace, 'CommonLobby', '12-lobby-menu');
   await grace.keyboard.press('Escape');
   await grace.getByTestId('MenuList').waitFor({ state: 'detached' });
 });
@@ -180,12 +185,12 @@ test('the host walks the game through its statuses and every screen follows', as
     [GRACE]: 'WordEntryClue',
     [ALAN]: 'WordEntryClue',
   });
-  await roadShot(ada, 'WaitingCluesScreen', '12-clues-guesser');
-  await roadShot(alan.page, 'WordEntryClue', '13-clues-writer');
+  await roadShot(ada, 'WaitingCluesScreen', '13-clues-guesser');
+  await roadShot(alan.page, 'WordEntryClue', '14-clues-writer');
 
   await setRoomState(id, { clues: [{ player_id: seat[ALAN], clue: 'Engine' }] }, true);
   await expectScreens({ [ALAN]: 'WaitingOthersScreen', [GRACE]: 'WordEntryClue' });
-  await roadShot(alan.page, 'WaitingOthersScreen', '14-clues-waiting');
+  await roadShot(alan.page, 'WaitingOthersScreen', '15-clues-waiting');
 
   await hostAction(id, 'advance');
   await expectScreens({
@@ -193,13 +198,13 @@ test('the host walks the game through its statuses and every screen follows', as
     [GRACE]: 'JudgingScreen',
     [ALAN]: 'JudgingScreenReadOnly',
   });
-  await roadShot(grace, 'JudgingScreen', '15-judging-referee');
-  await roadShot(alan.page, 'JudgingScreenReadOnly', '16-judging-others');
+  await roadShot(grace, 'JudgingScreen', '16-judging-referee');
+  await roadShot(alan.page, 'JudgingScreenReadOnly', '17-judging-others');
 
   await hostAction(id, 'advance');
   await expectScreens({ [ADA]: 'WordEntryGuess', [GRACE]: 'WaitingGuessScreen' });
-  await roadShot(ada, 'WordEntryGuess', '17-guessing-guesser');
-  await roadShot(grace, 'WaitingGuessScreen', '18-guessing-others');
+  await roadShot(ada, 'WordEntryGuess', '18-guessing-guesser');
+  await roadShot(grace, 'WaitingGuessScreen', '19-guessing-others');
 
   // A whole new state: the third player referees this time.
   await setRoomState(id, {
@@ -208,12 +213,12 @@ test('the host walks the game through its statuses and every screen follows', as
     judge_player: seat[ALAN],
   });
   await expectScreens({ [ALAN]: 'Evaluating', [ADA]: 'WaitingEvaluatingScreen' });
-  await roadShot(alan.page, 'Evaluating', '19-evaluating-referee');
-  await roadShot(ada, 'WaitingEvaluatingScreen', '20-evaluating-others');
+  await roadShot(alan.page, 'Evaluating', '20-evaluating-referee');
+  await roadShot(ada, 'WaitingEvaluatingScreen', '21-evaluating-others');
 
   await hostAction(id, 'advance');
   await allThree((page) => page.getByTestId('Result').waitFor());
-  await roadShot(grace, 'Result', '21-result');
+  await roadShot(grace, 'Result', '22-result');
 
   await hostAction(id, 'end');
   await allThree((page) => page.getByTestId('CommonLobbyOver').waitFor());
@@ -221,20 +226,20 @@ test('the host walks the game through its statuses and every screen follows', as
 
 test('the game-over room asks for a rating, and Leave Game returns to the menu', async () => {
   await allThree((page) => page.getByText(QUESTION).waitFor());
-  await roadShot(ada, 'CommonLobbyOver', '22-game-over-rating-question');
+  await roadShot(ada, 'CommonLobbyOver', '23-game-over-rating-question');
 
   // Ada would like it better; Grace loves it; Alan has nothing to add.
   await ada.getByRole('button', { name: 'No', exact: true }).click();
   await ada.getByTestId('RatingForm').waitFor();
   await ada.getByTestId('RatingComment').fill('More word games, please');
-  await roadShot(ada, 'CommonLobbyOver', '23-rating-form');
+  await roadShot(ada, 'CommonLobbyOver', '24-rating-form');
   await ada.getByTestId('RatingSubmit').click();
   await ada.getByTestId('RatingForm').waitFor({ state: 'detached' });
   await grace.getByRole('button', { name: 'Yes', exact: true }).click();
   await alan.page.getByRole('button', { name: 'No', exact: true }).click();
   await alan.page.getByTestId('RatingSubmit').click();
   await alan.page.getByTestId('RatingForm').waitFor({ state: 'detached' });
-  await roadShot(ada, 'CommonLobbyOver', '24-game-over');
+  await roadShot(ada, 'CommonLobbyOver', '25-game-over');
 
   const userIds = new Set((await roomNow(hosted.room.id)).room.users.map((u) => u.user_id));
   let answers: Rating[] = [];
@@ -263,7 +268,7 @@ test('a reload keeps the signed-in player and opens the menu', async () => {
   const saved = await ada.evaluate(() => localStorage.getItem('persist:root') ?? '{}');
   const details = JSON.parse(JSON.parse(saved).userDetails ?? 'null') as { userName?: string };
   assert.equal(details?.userName, ADA);
-  await roadShot(ada, 'Menu', '25-menu-after-reload');
+  await roadShot(ada, 'Menu', '26-menu-after-reload');
   await ada.getByTestId('MenuJoin').click();
   assert.equal(await ada.getByTestId('JoinUserName').innerText(), ADA);
   await ada.getByTestId('CommonJoin').getByTestId('AppHeaderLeft').click();
@@ -278,7 +283,7 @@ test('a restart with a link code waiting joins that room', async () => {
   await ada.goto(appUrl(`/?join_code=${next.room.join_code}`));
   await ada.getByTestId('GifCardLobby').waitFor();
   await waitForLobby(ada, [ADA]);
-  await roadShot(ada, 'GifCardLobby', '26-lobby-after-restart-with-link');
+  await roadShot(ada, 'GifCardLobby', '27-lobby-after-restart-with-link');
   assert.deepEqual(
     (await roomNow(next.room.id)).room.users.map((u) => u.display_name),
     [ADA],
