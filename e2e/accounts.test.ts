@@ -115,7 +115,7 @@ test('a first start shows the introduction; Skip leads to sign-up, which lands o
     { introductionSeen: false },
   ));
 
-test('after a sign-out from the menu a wrong password warns with the service message; the right one signs in', () =>
+test('sign-in: the terms page, a sign-out from the menu, a wrong password warns with the service message, the right one signs in', () =>
   withPhone(async (context) => {
     const email = uniqueEmail('back');
     await createAccount(email, 'secret12', 'Bea Back');
@@ -123,6 +123,10 @@ test('after a sign-out from the menu a wrong password warns with the service mes
     await page.goto(appUrl());
     await page.getByTestId('LoginEmail').waitFor();
     await page.screenshot({ path: `${SHOTS}/accounts-login.png` });
+    await page.getByText('Terms', { exact: true }).click();
+    await page.getByText('Terms of use', { exact: true }).waitFor();
+    await page.getByTestId('TermsAndConditionsModalClose').click();
+    await page.getByTestId('TermsAndConditionsModal').waitFor({ state: 'detached' });
     await signInWithEmail(page, email, 'secret12');
     await page.getByTestId('Menu').waitFor();
 

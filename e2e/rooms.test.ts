@@ -132,9 +132,15 @@ test('Leave Game and Logout from the in-game menu', async () => {
   await ada.page.getByTestId('LoginScreen').waitFor();
 });
 
-test('the join screen explains joining in its help sheet', async () => {
+test('the menu shows the terms, and the join screen explains joining in its help sheet', async () => {
   const ada = await player('Ada');
   await openMenu(ada);
+  await ada.page.getByTestId('MenuTerms').click();
+  const terms = ada.page.getByTestId('TermsAndConditionsModal');
+  await terms.waitFor();
+  await terms.getByText('CLOSE').click();
+  await terms.waitFor({ state: 'detached' });
+
   await ada.page.getByTestId('MenuJoin').click();
   await ada.page.getByTestId('JoinHelpLink').click();
   const sheet = ada.page.getByTestId('JoinHelpModal');

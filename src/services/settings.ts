@@ -39,7 +39,8 @@ const defaults = {
   BRANCH_API_BASE: `http://${sandboxHttp}`,
   DEFAULT_PROFILE_IMAGE_URL: `http://${sandboxHttp}/images/default-profile-icon.png`,
   LOBBY_FALLBACK_GIF_URL: `http://${sandboxHttp}/gifs/lobby-start.gif`,
-  FEEDBACK_SURVEY_BASE: `http://${sandboxHttp}/survey/`,
+  // The sandbox has one survey page; the code rides in its query.
+  FEEDBACK_SURVEY_BASE: `http://${sandboxHttp}/pages/feedback.html?survey=`,
   FEEDBACK_SURVEY_CODE: 'SBXFDBK',
   // The introduction's logo until its content arrives, and when it never does.
   DEFAULT_ONBOARDING_LOGO_URL: `http://${sandboxHttp}/images/onboarding-logo.png`,

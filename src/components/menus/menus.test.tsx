@@ -156,7 +156,7 @@ it('the header menu lets a burst of local choices through once now and once at t
   act(() => jest.advanceTimersByTime(2000));
   expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(2);
   expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(
-    expect.stringMatching(/\/survey\/SBXFDBK$/),
+    expect.stringMatching(/survey=SBXFDBK$/),
   );
 });
 

@@ -17,6 +17,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChangeEnvironmentModal } from '../../components/ChangeEnvironmentModal';
 import { Button } from '../../components/kit/Button';
 import { Loader } from '../../components/kit/Loader';
+import { TermsAndConditionsModal } from '../../components/modals/TermsAndConditionsModal';
+import { useAppSelector } from '../../shared/store/hooks';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { Colors } from '../../theme/theme';
 import { HINT_COLOR, type AuthStyles } from './authStyles';
@@ -60,6 +62,7 @@ interface Props {
 /** The frame the sign-in and sign-up screens share, around their own form. */
 export function AuthLayout(props: Props) {
   const { styles, group } = props;
+  const commonParameters = useAppSelector((state) => state.commonParameters);
   const logoUrl = textOr(group, 'logo_url', '');
   return (
     <View
@@ -120,6 +123,11 @@ export function AuthLayout(props: Props) {
           </Text>
         </Text>
       </SafeAreaView>
+      <TermsAndConditionsModal
+        commonParameters={commonParameters}
+        isTACClicked={props.termsOpen}
+        setTACClicked={props.setTermsOpen}
+      />
       {props.chooserOpen && <ChangeEnvironmentModal onClose={props.closeChooser} />}
       {props.overlay && <Loader />}
     </View>

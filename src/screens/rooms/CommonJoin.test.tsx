@@ -11,7 +11,7 @@ import type { ServerMessage } from '../../shared/messages';
 import { joinCodeAfterSubscribe } from '../../shared/store/joinCode';
 import { setRoom } from '../../shared/store/joinRoom';
 import { userData } from '../../shared/store/userDetails';
-import CommonJoin from './CommonJoin';
+import CommonJoin, { JOIN_TIMEOUT_MS, JOIN_TIMEOUT_TEXT } from './CommonJoin';
 import type { FakeSocket } from './testing/fakeSocket';
 import { mainRoutes, renderScreen, room, storeAt } from './testing/renderScreen';
 
@@ -139,6 +139,28 @@ it('a refused join shows "Error joining" with the server\'s text and frees the b
   expect(showAlert).toHaveBeenCalledWith('Error joining', 'No room has that code.');
   expect(field().props.value).toBe('');
   expect(screen.getByTestId('JoinNowButton')).toBeEnabled();
+});
+
+it('a join that gets no answer shows the join error and frees the button, keeping the code', () => {
+  openJoin();
+  fireEvent.changeText(field(), 'QUIET');
+  fireEvent.press(screen.getByTestId('JoinNowButton'));
+  act(() => jest.advanceTimersByTime(JOIN_TIMEOUT_MS - 1));
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(screen.getByTestId('JoinNowButton')).toBeDisabled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(showAlert).toHaveBeenCalledWith('Error joining', JOIN_TIMEOUT_TEXT);
+  expect(screen.getByTestId('JoinNowButton')).toBeEnabled();
+  expect(field().props.value).toBe('QUIET');
+});
+
+it('an answered join never times out later', () => {
+  openJoin();
+  fireEvent.changeText(field(), 'ABCDE');
+  fireEvent.press(screen.getByTestId('JoinNowButton'));
+  say({ action: 'join-room', error: 'No room has that code.' });
+  act(() => jest.advanceTimersByTime(JOIN_TIMEOUT_MS * 2));
+  expect(showAlert).toHaveBeenCalledTimes(1);
 });
 
 it('joins a pending link code once per mount; a later link only fills the field', () => {

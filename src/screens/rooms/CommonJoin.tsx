@@ -44,6 +44,9 @@ const JoinCodeScanner = lazy(() => import('./JoinCodeScanner'));
 
 const PING_MS = 30000;
 const THROTTLE_MS = 2000;
+// A join the server never answers (a dead connection, a lost frame) frees the button after this.
+export const JOIN_TIMEOUT_MS = 15000;
+export const JOIN_TIMEOUT_TEXT = 'The game did not answer. Check your connection and try again.';
 const CODE_LENGTH = 5;
 
 /** The code field's rule: an edit with a space is refused (null), else upper case, 5 at most. */
@@ -81,6 +84,12 @@ export default function CommonJoin({ navigation }: ScreenProps) {
   const [isDisabled, setIsDisabled] = useState(false);
   const [isJoinHelpClicked, setJoinHelpClicked] = useState(false);
 
+  const joinTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const endJoinWait = () => {
+    clearTimeout(joinTimer.current);
+    joinTimer.current = undefined;
+  };
+
   const room = joinRoom?.room ?? null;
   const texts = parameterGroup(commonParameters, ['app', 'screens_v2', 'joining']);
   const background = groupOptional(texts, 'background');
@@ -100,6 +109,12 @@ export default function CommonJoin({ navigation }: ScreenProps) {
       audioEffect: details?.soundSelected ?? '',
     };
     sendSocketMessage(message);
+    endJoinWait();
+    joinTimer.current = setTimeout(() => {
+      joinTimer.current = undefined;
+      showAlert('Error joining', JOIN_TIMEOUT_TEXT);
+      setIsDisabled(false);
+    }, JOIN_TIMEOUT_MS);
     // The lobby comes next: its code loads while the server answers.
     import('./CommonLobby').catch(() => undefined);
   };
@@ -147,10 +162,12 @@ export default function CommonJoin({ navigation }: ScreenProps) {
     const subscription = AppState.addEventListener('change', _handleAppStateChange);
     const removeListeners = addRoomListeners(store, {
       onJoined: () => {
+        endJoinWait();
         setCode('');
         setIsDisabled(false);
       },
       onJoinRefused: (error) => {
+        endJoinWait();
         showAlert('Error joining', error);
         setCode('');
         setIsDisabled(false);
@@ -165,6 +182,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
       removeListeners();
       clearInterval(ping);
       stopRejoining();
+      endJoinWait();
       Socket.disconnect();
     };
   }, [store]);

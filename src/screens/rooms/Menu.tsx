@@ -7,6 +7,7 @@ import { getMainStack } from '../../app/router';
 import { Button } from '../../components/kit/Button';
 import { Padder } from '../../components/kit/Padder';
 import { Screen } from '../../components/kit/Screen';
+import { TermsAndConditionsModal } from '../../components/modals/TermsAndConditionsModal';
 import { useAppSelector } from '../../shared/store/hooks';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
@@ -100,16 +101,16 @@ export default function Menu({ navigation }: ScreenProps) {
         <Padder flex={1} minHeight={20} />
         <Text style={styles.foot}>
           {groupText(menu, 'terms_label')}{' '}
-          <Text
-            testID="MenuTerms"
-            style={styles.termsLink}
-            onPress={() => setTACClicked(true)}
-            accessibilityState={{ expanded: isTACClicked }}
-          >
+          <Text testID="MenuTerms" style={styles.termsLink} onPress={() => setTACClicked(true)}>
             {groupText(menu, 'terms_text')}
           </Text>
         </Text>
       </View>
+      <TermsAndConditionsModal
+        commonParameters={commonParameters}
+        isTACClicked={isTACClicked}
+        setTACClicked={setTACClicked}
+      />
     </Screen>
   );
 }
