@@ -107,10 +107,12 @@ export async function watch(page: Page, name: string, spec: WatchSpec): Promise<
           resolve(at);
         };
         const observer = new MutationObserver(check);
+        // Only the field's slide is seen in attributes; texts come and go with their nodes, and
+        // each style change of an animation would otherwise run the check.
         observer.observe(document.body, {
           subtree: true,
           childList: true,
-          attributes: true,
+          attributes: spec.kind === 'field',
           characterData: true,
         });
         check();
@@ -186,4 +188,13 @@ export async function frameToCommit(
     { timeout: timeoutMs, polling: 50 },
   );
   return (await handle.jsonValue()) as number;
+}
+
+/** Epoch time at which the first frame carrying the marker reached the page's socket. */
+export async function frameArrival(page: Page, marker: string): Promise<number> {
+  return page.evaluate((marker) => {
+    const frame = (window as unknown as BenchWindow).__frames.find((f) => f.data.includes(marker));
+    if (!frame) throw new Error(`no frame carried ${marker}`);
+    return performance.timeOrigin + frame.at;
+  }, marker);
 }

@@ -34,6 +34,7 @@ import { Host, seatBots } from './host';
 import {
   addNameHelper,
   armPressClock,
+  frameArrival,
   frameToCommit,
   markFrame,
   pressedAt,
@@ -208,48 +209,60 @@ async function playersFor(bench: Bench, count: number): Promise<Player[]> {
   return bench.players.slice(0, count);
 }
 
-async function joinFieldStart(bench: Bench): Promise<Samples> {
+// From navigation start: the field usable, and on the way the menu drawn and the press on it.
+async function joinFieldStart(
+  bench: Bench,
+): Promise<{ field: Samples; menu: Samples; press: Samples }> {
   const [player] = await playersFor(bench, 1);
-  const times: number[] = [];
+  const field: number[] = [];
+  const menu: number[] = [];
+  const press: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await playerContext(bench.browser, player);
     try {
       const page = await context.newPage();
       await page.goto(bench.appUrl, { waitUntil: 'domcontentloaded' });
+      await watch(page, 'menu', { kind: 'text', text: TEXTS.menuJoin });
       await watch(page, 'field', { kind: 'field', placeholder: TEXTS.joinField });
+      await armPressClock(page);
       await page.getByText(TEXTS.menuJoin, { exact: true }).click({ timeout: 30_000 });
-      const at = await watched(page, 'field');
-      times.push(at - (await page.evaluate(() => performance.timeOrigin)));
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      field.push((await watched(page, 'field')) - origin);
+      menu.push((await watched(page, 'menu')) - origin);
+      press.push((await pressedAt(page)) - origin);
     } finally {
       await context.close();
     }
   }
-  return summarise(times);
+  return { field: summarise(field), menu: summarise(menu), press: summarise(press) };
 }
 
-async function joinToLobby(bench: Bench): Promise<Samples> {
+// The press of the join button to the lobby committed, and on the way the server's reply in.
+async function joinToLobby(bench: Bench): Promise<{ lobby: Samples; reply: Samples }> {
   const [player] = await playersFor(bench, 1);
   needScreens(['CommonLobby']);
   const context = await playerContext(bench.browser, player);
-  const times: number[] = [];
+  const lobby: number[] = [];
+  const reply: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const room = await bench.host.createRoom();
-      times.push(
-        await withPage(context, async (page) => {
-          await openJoinScreen(page, bench.appUrl);
-          await page.getByPlaceholder(TEXTS.joinField).fill(room.join_code);
-          await armPressClock(page);
-          await watch(page, 'lobby', { kind: 'text', text: TEXTS.lobby });
-          await page.getByText(TEXTS.joinButton, { exact: true }).click();
-          return (await watched(page, 'lobby')) - (await pressedAt(page));
-        }),
-      );
+      await withPage(context, async (page) => {
+        await openJoinScreen(page, bench.appUrl);
+        await page.getByPlaceholder(TEXTS.joinField).fill(room.join_code);
+        await armPressClock(page);
+        await markFrame(page, room.join_code);
+        await watch(page, 'lobby', { kind: 'text', text: TEXTS.lobby });
+        await page.getByText(TEXTS.joinButton, { exact: true }).click();
+        const pressed = await pressedAt(page);
+        lobby.push((await watched(page, 'lobby')) - pressed);
+        reply.push((await frameArrival(page, room.join_code)) - pressed);
+      });
     }
   } finally {
     await context.close();
   }
-  return summarise(times);
+  return { lobby: summarise(lobby), reply: summarise(reply) };
 }
 
 // Every player in the lobby of one room; the host starts the game and each screen leaves the
@@ -319,11 +332,15 @@ async function frameCost(bench: Bench, count: number): Promise<Samples> {
   }
 }
 
-async function heapAfter(bench: Bench): Promise<{ ten: Samples; thousand: Samples }> {
+async function heapAfter(
+  bench: Bench,
+): Promise<{ ten: Samples; thousand: Samples; twoThousand: Samples }> {
   const [player] = await playersFor(bench, 1);
   needScreens(['CommonLobby']);
   const ten: number[] = [];
   const thousand: number[] = [];
+  // A third reading tells a one-time growth (code warming up) from a leak, which goes on growing.
+  const twoThousand: number[] = [];
   for (let run = 0; run < Math.min(RUNS, 3); run++) {
     const room = await bench.host.createRoom();
     const context = await playerContext(bench.browser, player);
@@ -348,12 +365,18 @@ async function heapAfter(bench: Bench): Promise<{ ten: Samples; thousand: Sample
       ten.push(await heap());
       await update(10, 1000);
       thousand.push(await heap());
+      await update(1000, 2000);
+      twoThousand.push(await heap());
     } finally {
       await Promise.all(bots.map((b) => b.close()));
       await context.close();
     }
   }
-  return { ten: summarise(ten), thousand: summarise(thousand) };
+  return {
+    ten: summarise(ten),
+    thousand: summarise(thousand),
+    twoThousand: summarise(twoThousand),
+  };
 }
 
 async function figure(
@@ -480,16 +503,22 @@ async function main(): Promise<void> {
       }),
     );
     const firstScripts = appRuns[0]?.scripts.map((s) => s.url) ?? [];
-    await figure(lines, 'cold start to a usable join-code field, signed in', async () => ({
-      name: 'cold start to a usable join-code field, signed in',
-      samples: await joinFieldStart(bench),
-      note: 'includes the press on the menu',
-    }));
-    await figure(lines, 'join to lobby', async () => ({
-      name: 'join to lobby',
-      samples: await joinToLobby(bench),
-      note: 'press of JOIN NOW! to the lobby committed; the 100 ms navigation delay included',
-    }));
+    await figure(lines, 'cold start to a usable join-code field, signed in', async () => {
+      const { field, menu, press } = await joinFieldStart(bench);
+      return {
+        name: 'cold start to a usable join-code field, signed in',
+        samples: field,
+        note: `menu drawn at ${menu.median.toFixed(1)} ms, pressed at ${press.median.toFixed(1)} ms (medians); the join screen slides in over 300 ms`,
+      };
+    });
+    await figure(lines, 'join to lobby', async () => {
+      const { lobby, reply } = await joinToLobby(bench);
+      return {
+        name: 'join to lobby',
+        samples: lobby,
+        note: `press of JOIN NOW! to the lobby committed; the reply in at ${reply.median.toFixed(1)} ms (median), then the 100 ms navigation delay`,
+      };
+    });
     for (const count of [1, 20]) {
       await figure(
         lines,
@@ -509,7 +538,7 @@ async function main(): Promise<void> {
       }));
     }
     await figure(lines, 'page memory after room updates', async () => {
-      const { ten, thousand } = await heapAfter(bench);
+      const { ten, thousand, twoThousand } = await heapAfter(bench);
       return [
         { name: 'page heap after 10 room updates', unit: 'MB', samples: ten },
         {
@@ -518,6 +547,13 @@ async function main(): Promise<void> {
           samples: thousand,
           baseline: ten,
           against: 'after 10',
+        },
+        {
+          name: 'page heap after 2,000 room updates',
+          unit: 'MB',
+          samples: twoThousand,
+          baseline: thousand,
+          against: 'after 1,000',
         },
       ] satisfies Line[];
     });

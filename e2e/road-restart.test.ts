@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { hostAction, hostRoom, joinByCode, newPlayer, roomNow, type Player } from './support/players';
+import {
+  hostAction,
+  hostRoom,
+  joinByCode,
+  newPlayer,
+  roomNow,
+  type Player,
+} from './support/players';
 import { restartRoomsServer, waitForLobby, waitUntil, watchSockets } from './support/road';
 
 let browser: Browser;
@@ -32,8 +39,7 @@ test('players in the lobby are back in the room once the room server is up again
   await waitUntil('the dropped socket to close', () => sockets.closed >= 1);
   await waitUntil(
     'the rejoin answer',
-    () =>
-      sockets.received.some((frame) => frame.action === 'player-rejoin' && 'room' in frame),
+    () => sockets.received.some((frame) => frame.action === 'player-rejoin' && 'room' in frame),
     20_000,
   );
   // The app tried while the server was down and came back with its backoff.

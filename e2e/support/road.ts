@@ -1,19 +1,67 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromium } from './browser';
 import { host, lobbyNames, type RoomNow } from './players';
+import { writeQrVideo } from './qrVideo';
 
 // Not committed: test-results/ is ignored.
 export const ROAD_SHOTS = join(__dirname, '..', '..', 'test-results', 'road');
 
-/** A picture of the page once its pictures have arrived, named in road order. */
-export async function roadShot(page: Page, name: string): Promise<void> {
+/**
+ * A picture of the page, named in road order, once `screen` has slid into place and, by default,
+ * once its pictures have arrived (a page that waits on purpose for a request never settles).
+ */
+export async function roadShot(
+  page: Page,
+  screen: string,
+  name: string,
+  settle = true,
+): Promise<void> {
   mkdirSync(ROAD_SHOTS, { recursive: true });
-  await page.waitForLoadState('networkidle');
+  const view = page.getByTestId(screen).first();
+  await waitUntil(`${screen} to stand in place`, async () => (await view.boundingBox())?.x === 0);
+  if (settle) {
+    await page.waitForLoadState('networkidle');
+    // Later screens of a page that has loaded once: their pictures still have to come.
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  }
   await page.screenshot({ path: join(ROAD_SHOTS, `${name}.png`) });
+}
+
+/** Holds the context's requests that match `url` until the returned function is called. */
+export async function holdRequests(context: BrowserContext, url: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(url, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+/** A browser whose fake camera shows a QR code of `text`; the camera is one per browser. */
+export function launchCameraBrowser(text: string): Promise<Browser> {
+  const video = join(mkdtempSync(join(tmpdir(), 'revelkin-road-qr-')), 'room.y4m');
+  writeQrVideo(text, video);
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
 }
 
 export function setRoomState(

@@ -35,7 +35,9 @@ export function restartControl(wss: WebSocketServer, log: (line: string) => void
     },
     refuseWhileDown(socket) {
       if (!upAgain) return false;
-      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      socket.end(
+        'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
       return true;
     },
     close() {

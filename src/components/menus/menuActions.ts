@@ -40,11 +40,12 @@ export function useMenuChoice(navigation: Navigation, throttled: boolean): (entr
   const joinRoom = useAppSelector((state) => state.joinRoom);
   const common = useAppSelector((state) => state.commonParameters);
   const game = useAppSelector((state) => state.gameParameters);
+  const pendingCode = useAppSelector((state) => state.joinCodeReducer.joinCodeSubscribe);
 
   // The room and sets as the menu last drew them.
-  const drawn = useRef({ joinRoom, common, game, navigation });
+  const drawn = useRef({ joinRoom, common, game, navigation, pendingCode });
   useEffect(() => {
-    drawn.current = { joinRoom, common, game, navigation };
+    drawn.current = { joinRoom, common, game, navigation, pendingCode };
   });
 
   const act = useRef((entry: MenuEntry) => {
@@ -54,6 +55,12 @@ export function useMenuChoice(navigation: Navigation, throttled: boolean): (entr
     switch (entry) {
       case 'Leave Game': {
         if (room?.game_state?.status === 'Over') {
+          // The finished room's own link code would make the menu join this room again at once,
+          // and the player could never leave it; a code for another room stays.
+          const pending = drawn.current.pendingCode;
+          if (pending && pending.toUpperCase() === room.join_code?.toUpperCase()) {
+            dispatch(emptyJoinCodeSubscribe());
+          }
           dispatch(navigate('Menu'));
           return;
         }

@@ -107,6 +107,16 @@ describe.each(menuNames)('%s', (name) => {
   });
 });
 
+it("Leave Game at the end drops the finished room's own link code, so the menu does not join it again", () => {
+  const store = inRoom('KE', 'Over');
+  store.dispatch(joinCodeAfterSubscribe(store.getState().joinRoom!.room!.join_code));
+  renderScreen(MENUS.HeaderDropdown, store, 'CommonLobby');
+  choose('Leave Game');
+  expect(socket.sent).toEqual([]);
+  expect(mainRoutes(store)).toEqual(['Menu']);
+  expect(store.getState().joinCodeReducer.joinCodeSubscribe).toBe('');
+});
+
 it('Leave Game at the end of a game goes to the menu and sends nothing', () => {
   const store = inRoom('KE', 'Over');
   renderScreen(MENUS.HeaderDropdown, store, 'CommonLobby');
