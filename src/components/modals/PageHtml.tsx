@@ -1,23 +1,15 @@
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { openOutsideAddress } from '../../services/openOutsideAddress';
 import { Fonts } from '../../theme/theme';
 import { pageTagStyles, type PageLook } from './pageStyles';
 
 // Pages come from a web server: their markup is drawn as native text and nothing of it runs.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
-export function isWebAddress(href: string): boolean {
-  try {
-    const { protocol } = new URL(href);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 function openLink(_event: unknown, href: string): void {
-  if (isWebAddress(href)) Linking.openURL(href).catch(() => undefined);
+  openOutsideAddress(href);
 }
 
 const tagStyles = { card: pageTagStyles('card'), help: pageTagStyles('help') };

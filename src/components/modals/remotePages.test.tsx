@@ -8,7 +8,7 @@ import HelpOverlay from '../overlays/HelpOverlay';
 
 import { JoinHelpModal } from './JoinHelpModal';
 import { PAGE_FAILED_TEXT } from './PageBody';
-import { isWebAddress } from './PageHtml';
+import { isWebAddress } from '../../services/openOutsideAddress';
 import { legalPageAddress } from './LegalPageModal';
 
 const PAGE =

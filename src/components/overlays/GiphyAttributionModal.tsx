@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Linking, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { openOutsideAddress } from '../../services/openOutsideAddress';
 import { setting } from '../../services/settings';
 import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
 import { giphyScreenRequest } from '../../shared/store/userDetails';
@@ -14,11 +15,6 @@ const NOTICE =
 const NO_ATTRIBUTION =
   'There is either no GIPHY content currently displayed, or no attribution data was provided ' +
   'back with the image.';
-
-// A platform that cannot open an address (no mail app, an empty address) leaves the modal as it is.
-function open(address: string): void {
-  if (address) Linking.openURL(address).catch(() => undefined);
-}
 
 const small = Metrics.screenHeight <= 568;
 
@@ -57,7 +53,7 @@ export function GiphyAttributionModal() {
           <Image source={ImageRegistry.PoweredbyGiphy} style={styles.credit} resizeMode="contain" />
           <Text style={styles.centred}>
             Images provided by{' '}
-            <Text style={styles.link} onPress={() => open(setting('GIPHY_HOME_URL'))}>
+            <Text style={styles.link} onPress={() => openOutsideAddress(setting('GIPHY_HOME_URL'))}>
               Giphy.
             </Text>
           </Text>
@@ -65,7 +61,11 @@ export function GiphyAttributionModal() {
             {'\n'}
             {NOTICE}
           </Text>
-          <Text testID="GiphyContact" style={styles.link} onPress={() => open(`mailto:${contact}`)}>
+          <Text
+            testID="GiphyContact"
+            style={styles.link}
+            onPress={() => openOutsideAddress(`mailto:${contact}`, 'web-or-mail')}
+          >
             {contact}
           </Text>
           <View style={styles.rule} />
@@ -91,7 +91,10 @@ export function GiphyAttributionModal() {
                 <Value text={data.source_tld} />
               </Row>
               <Row label="Link">
-                <Text style={[styles.value, styles.link]} onPress={() => open(data.url ?? '')}>
+                <Text
+                  style={[styles.value, styles.link]}
+                  onPress={() => openOutsideAddress(data.url)}
+                >
                   GIPHY link
                 </Text>
               </Row>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Linking,
   Platform,
   ScrollView,
   StatusBar,
@@ -13,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/navigation';
+import { openOutsideAddress } from '../../services/openOutsideAddress';
 import { useAppSelector } from '../../shared/store/hooks';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getSHeight, getSWidth, Metrics } from '../../theme/metrics';
@@ -29,10 +29,6 @@ export function toggleStep(open: Step, tapped: 1 | 2): Step {
 function texts(group: ParameterGroup, key: string): string[] {
   const value = group[key];
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-}
-
-function openAddress(address: string): void {
-  if (address) Linking.openURL(address).catch(() => undefined);
 }
 
 type Sizes = {
@@ -156,7 +152,7 @@ export default function HostGame({ navigation }: ScreenProps) {
                   {index === 1 && (
                     <Text
                       style={styles.link}
-                      onPress={() => openAddress(groupText(group, 'step1link_url'))}
+                      onPress={() => openOutsideAddress(groupText(group, 'step1link_url'))}
                     >
                       {groupText(group, 'step1link_text')}
                     </Text>
@@ -184,7 +180,7 @@ export default function HostGame({ navigation }: ScreenProps) {
             <Text style={styles.help}>{groupText(group, 'help_text')}</Text>
             <Text
               style={[styles.help, styles.link]}
-              onPress={() => openAddress(groupText(group, 'email_url'))}
+              onPress={() => openOutsideAddress(groupText(group, 'email_url'), 'web-or-mail')}
             >
               {groupText(group, 'email_text')}
             </Text>
