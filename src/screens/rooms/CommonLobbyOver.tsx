@@ -1,4 +1,3 @@
-import { Image as GifImage } from 'expo-image';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -6,6 +5,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import type { ScreenProps } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
+import { RemoteImage as GifImage } from '../../components/kit/RemoteImage';
 import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
 import { tileAlignment } from '../../components/tileAlignment';
 import { setting } from '../../services/settings';
