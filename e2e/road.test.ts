@@ -256,11 +256,8 @@ test('the game-over room asks for a rating, and Leave Game returns to the menu',
   await Promise.all([leaveForMenu(ada), leaveForMenu(alan.page)]);
 });
 
-test(
-  'a player who came by an invitation link also leaves the game-over room for the menu',
-  { todo: 'the link code stays pending, so the menu joins the finished room again' },
-  () => leaveForMenu(grace, 5000),
-);
+test('a player who came by an invitation link also leaves the game-over room for the menu', () =>
+  leaveForMenu(grace, 5000));
 
 test('a reload keeps the signed-in player and opens the menu', async () => {
   await ada.reload();

@@ -76,6 +76,7 @@ const PICTURES = [
   'background-word',
   'background-card',
   'background-landscape',
+  'background-gif',
   'card-back-prompt',
   'card-back-play',
   'sound-chime',

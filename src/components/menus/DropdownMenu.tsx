@@ -93,7 +93,7 @@ export function DropdownMenu({
           <Pressable
             testID="MenuBackdrop"
             style={StyleSheet.absoluteFill}
-            onPress={() => setAnchor(null)}
+            onPress={close}
           />
           <View testID="MenuList" style={[styles.list, { width: placement.width, left, top }]}>
             {entries.map((entry) => (

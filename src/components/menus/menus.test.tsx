@@ -198,3 +198,13 @@ it.each([
     expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
   },
 );
+
+it('a tap outside the open list closes it without choosing', () => {
+  const store = inRoom('KE', 'Joining');
+  renderScreen(MENUS.HeaderDropdown, store, 'CommonLobby');
+  fireEvent.press(screen.getByTestId('MenuIcon'));
+  expect(screen.getByTestId('MenuList')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('MenuBackdrop'));
+  expect(screen.queryByTestId('MenuList')).toBeNull();
+  expect(socket.sent).toEqual([]);
+});
