@@ -1,6 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -11,15 +10,14 @@ import { tileAlignment } from '../../components/tileAlignment';
 import { setting } from '../../services/settings';
 import type { RoomRecord, RoomUser } from '../../shared/messages';
 import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
-import type { AppStore } from '../../shared/store/store';
 import { giphyScreenRequest } from '../../shared/store/userDetails';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
-import { handleGameComplete, isRatingPromptDue } from './handleGameComplete';
 import { lobbyPlayer, tileName, type LobbyPlayer } from './lobbyPlayers';
 import { groupText, parameterGroup } from '../../shared/parameterGroup';
 import { RatingPrompt } from './RatingPrompt';
+import { useGameComplete } from './useGameComplete';
 
 export const GAME_OVER_TEXT = 'Good Game!';
 
@@ -64,16 +62,10 @@ function Tile({ player, index, count }: { player: LobbyPlayer; index: number; co
 
 /** The game-over room: thanks the players and shows who played. */
 export default function CommonLobbyOver({ navigation }: ScreenProps) {
-  const store = useStore.withTypes<AppStore>()();
   const dispatch = useAppDispatch();
   const joinRoom = useAppSelector((state) => state.joinRoom);
   const common = useAppSelector((state) => state.commonParameters);
-  const [promptDue, setPromptDue] = useState(() => isRatingPromptDue(store.getState().userDetails));
-  // Once per committed mount: a render that React sets aside must report nothing.
-  useEffect(() => {
-    const state = store.getState();
-    handleGameComplete(state.joinRoom, state.userDetails, store.dispatch);
-  }, [store]);
+  const [promptDue, setPromptDue] = useGameComplete();
   const users = joinRoom?.room?.users;
   const [players, setPlayers] = useState(() => playersOf(users) ?? []);
   const [seenUsers, setSeenUsers] = useState(users);
