@@ -14,3 +14,9 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual<typeof import('expo-font')>('expo-font'),
   useFonts: () => [true, null],
 }));
+
+// Screens get the image component with their own code (see `lazyScreens.ts`); a screen rendered
+// alone here gets it at once, as it would after that preload.
+jest.mock('./src/components/kit/RemoteImage', () => ({
+  RemoteImage: jest.requireActual<typeof import('expo-image')>('expo-image').Image,
+}));

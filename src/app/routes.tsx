@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
 
 import ForceUpdateScreen from '../components/ForceUpdateScreen';
 import InitialInfoScreen from '../screens/accounts/InitialInfoScreen';
@@ -7,6 +7,7 @@ import SignupScreen from '../screens/accounts/SignupScreen';
 import CommonJoin from '../screens/rooms/CommonJoin';
 import Menu from '../screens/rooms/Menu';
 import type { ScreenProps } from './navigation';
+import { LAZY_SCREENS } from './lazyScreens';
 import PlaceholderScreen from './PlaceholderScreen';
 import SplashScreen from './SplashScreen';
 import type { ScreenRouteName } from './routeNames';
@@ -14,12 +15,9 @@ import type { ScreenRouteName } from './routeNames';
 export type ScreenComponent =
   ComponentType<ScreenProps> | LazyExoticComponent<ComponentType<ScreenProps>>;
 
-// The screen of every route. A game's screens come in with
-// `lazy(() => import('../games/...'))` so that the first screen carries no game code.
-// Screens met only after the first one come in on demand as well.
-const SelectionScreen = lazy(() => import('../screens/accounts/SelectionScreen'));
-const HostGame = lazy(() => import('../screens/rooms/HostGame'));
-const CommonLobbyOver = lazy(() => import('../screens/rooms/CommonLobbyOver'));
+// The screen of every route. Screens met after the first ones, a game's among them, come in on
+// demand (`lazyScreens.ts`) so that the first screen carries no game code.
+const { SelectionScreen, HostGame, CommonLobby, CommonLobbyOver } = LAZY_SCREENS;
 
 export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SplashScreen,
@@ -33,7 +31,7 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SelectionScreen,
   HostGame,
   CommonJoin,
-  CommonLobby: lazy(() => import('../screens/rooms/CommonLobby')),
+  CommonLobby,
   CommonLobbyOver,
 
   WordEntryClue: PlaceholderScreen,

@@ -1,4 +1,4 @@
-import { Mixpanel, type MixpanelProperties } from 'mixpanel-react-native';
+import type { Mixpanel, MixpanelProperties } from 'mixpanel-react-native';
 
 import { AppConstants } from './AppConstants';
 import { setting } from './settings';
@@ -9,6 +9,9 @@ let queue: Promise<void> = Promise.resolve();
 
 function client(): Promise<Mixpanel> {
   started ??= (async () => {
+    // The client is loaded on demand: nothing waits for analytics, so the first screen does not
+    // carry it. Calls made before it is in wait in the queue, in order.
+    const { Mixpanel } = await import('mixpanel-react-native');
     // JavaScript mode: the same client on the web and on phones. Automatic events and crash or
     // push tracking belong to the native SDK.
     const mixpanel = new Mixpanel(AppConstants.MIXPANEL_API_KEY, false, false);

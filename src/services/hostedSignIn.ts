@@ -5,7 +5,7 @@ import {
   CognitoRefreshToken,
   CognitoUserSession,
 } from 'amazon-cognito-identity-js';
-import { AuthRequest, exchangeCodeAsync, type DiscoveryDocument } from 'expo-auth-session';
+import type { AuthRequest, DiscoveryDocument } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 
@@ -20,6 +20,15 @@ export interface HostedSignInReport {
 
 const listeners = new Set<(report: HostedSignInReport) => void>();
 let pending: { request: AuthRequest; discovery: DiscoveryDocument } | null = null;
+
+// Only a sign-in with a provider needs the auth-session library, so it loads at the first one
+// rather than with the first screen. A failed load is tried again at the next sign-in.
+let authSession: Promise<typeof import('expo-auth-session')> | null = null;
+function loadAuthSession(): Promise<typeof import('expo-auth-session')> {
+  authSession ??= import('expo-auth-session');
+  authSession.catch(() => (authSession = null));
+  return authSession;
+}
 
 function report(next: HostedSignInReport): void {
   for (const listener of listeners) listener(next);
@@ -43,6 +52,7 @@ function hostedBase(domain: string): string {
 /** Opens the hosted sign-in page of `provider` ("Facebook", "Google", "SignInWithApple"). */
 export async function federatedSignIn(provider: string): Promise<void> {
   try {
+    const { AuthRequest } = await loadAuthSession();
     const { oauth, userPoolWebClientId } = identityConfig();
     const base = hostedBase(oauth.domain);
     const discovery = {
@@ -78,6 +88,7 @@ export async function completeHostedSignIn(link: string): Promise<void> {
     if (parsed.type === 'error' || !code) {
       throw parsed.error ?? new Error('The sign-in page returned no code');
     }
+    const { exchangeCodeAsync } = await loadAuthSession();
     const tokens = await exchangeCodeAsync(
       {
         clientId: started.request.clientId,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { preloadRoomScreens, preloadScreen } from '../../app/lazyScreens';
 import { navigate } from '../../app/router';
 import { showAlert } from '../../components/alerts/showAlert';
 import { trackLeaveGame } from '../../services/analytics';
@@ -27,6 +28,10 @@ jest.mock('../../services/analytics', () => ({
   trackLeaveGame: jest.fn(async () => undefined),
   trackJoinGame: jest.fn(async () => undefined),
   trackLogout: jest.fn(async () => undefined),
+}));
+jest.mock('../../app/lazyScreens', () => ({
+  preloadScreen: jest.fn(async () => undefined),
+  preloadRoomScreens: jest.fn(async () => undefined),
 }));
 jest.mock('../../services/identity', () => ({ signOut: jest.fn(async () => undefined) }));
 jest.mock('../../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
@@ -93,6 +98,7 @@ it('holds five listeners and a ping while mounted, and lets all go at unmount', 
 });
 
 it('joins with the typed code, waits for the reply, then stores the room and its game set', async () => {
+  // The next screens' code is fetched ahead: the lobby's at the press, the game's at the reply.
   const { store } = openJoin();
   fireEvent.changeText(field(), 'abcde');
   fireEvent.press(screen.getByTestId('JoinNowButton'));
@@ -109,8 +115,11 @@ it('joins with the typed code, waits for the reply, then stores the room and its
     },
   ]);
   expect(screen.getByTestId('JoinSpinner')).toBeTruthy();
+  expect(preloadScreen).toHaveBeenCalledWith('CommonLobby');
+  expect(preloadRoomScreens).not.toHaveBeenCalled();
 
   say({ action: 'join-room', room: room({ game_code: 'ZOR' }), player_id: 'P1' });
+  expect(preloadRoomScreens).toHaveBeenCalledWith('ZOR');
   await act(async () => {
     await Promise.resolve();
   });

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { preloadScreen } from '../../app/lazyScreens';
 import type { ScreenProps } from '../../app/navigation';
 import { getMainStack } from '../../app/router';
 import { showAlert } from '../../components/alerts/showAlert';
@@ -116,7 +117,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
       setIsDisabled(false);
     }, JOIN_TIMEOUT_MS);
     // The lobby comes next: its code loads while the server answers.
-    import('./CommonLobby').catch(() => undefined);
+    preloadScreen('CommonLobby').catch(() => undefined);
   };
   const latestJoin = useRef(joinNowButtonClicked);
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -13,6 +12,7 @@ import {
 
 import type { ScreenProps } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
+import { RemoteImage } from '../../components/kit/RemoteImage';
 import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
 import { tileAlignment } from '../../components/tileAlignment';
 import { setting } from '../../services/settings';
@@ -129,10 +129,10 @@ export default function CommonLobby({ navigation }: ScreenProps) {
       />
       <View style={styles.ahead}>
         {gifsLoadedAhead(gameSet).map((address) => (
-          <Image key={address} source={{ uri: address }} style={styles.ahead} />
+          <RemoteImage key={address} source={{ uri: address }} style={styles.ahead} />
         ))}
       </View>
-      <Image source={{ uri: band }} style={styles.band} contentFit="cover" />
+      <RemoteImage source={{ uri: band }} style={styles.band} contentFit="cover" />
       <View style={styles.panel}>
         <Text testID="LobbyText" style={styles.text}>
           {text}
@@ -155,7 +155,7 @@ export default function CommonLobby({ navigation }: ScreenProps) {
               <View testID="LobbyTile" style={styles.tile}>
                 <RNImage source={ImageRegistry.ProfileImage} style={styles.frame} />
                 {item.image !== undefined && (
-                  <Image source={tileSource(item.image)} style={styles.picture} />
+                  <RemoteImage source={tileSource(item.image)} style={styles.picture} />
                 )}
                 <View style={styles.nameStrip}>
                   <Text numberOfLines={1} style={styles.name}>

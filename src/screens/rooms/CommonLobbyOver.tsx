@@ -1,10 +1,10 @@
-import { Image as GifImage } from 'expo-image';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { AppHeader } from '../../components/AppHeader';
+import { RemoteImage as GifImage } from '../../components/kit/RemoteImage';
 import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
 import { tileAlignment } from '../../components/tileAlignment';
 import { setting } from '../../services/settings';

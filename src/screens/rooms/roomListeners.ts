@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { preloadRoomScreens } from '../../app/lazyScreens';
 import { trackLeaveGame } from '../../services/analytics';
 import { fetchParameters } from '../../services/fetchParameters';
 import { Socket } from '../../services/Socket';
@@ -49,7 +50,10 @@ export function addRoomListeners(store: AppStore, hooks: JoinHooks): () => void 
       'join-room',
       (message) => {
         store.dispatch(updateRoom(message));
-        if (message.room?.game_code) loadGameParameters(store, message.room.game_code);
+        if (message.room?.game_code) {
+          loadGameParameters(store, message.room.game_code);
+          preloadRoomScreens(message.room.game_code).catch(() => undefined);
+        }
         hooks.onJoined();
         navigateSoon(store);
       },
