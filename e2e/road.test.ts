@@ -19,14 +19,8 @@ import {
   type HostedRoom,
   type Player,
 } from './support/players';
-import {
-  holdRequests,
-  launchCameraBrowser,
-  roadShot,
-  setRoomState,
-  waitForLobby,
-  waitUntil,
-} from './support/road';
+import { launchCameraBrowser } from './support/qrVideo';
+import { holdRequests, roadShot, setRoomState, waitForLobby, waitUntil } from './support/road';
 import { sandboxUrl } from './support/sandbox';
 
 const QUESTION = 'Are you loving Revelkin so far?';

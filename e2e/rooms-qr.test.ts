@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { appUrl, findChromium } from './support/browser';
+import { appUrl } from './support/browser';
 import { hostRoom, lobbyNames, newPlayer, openMenu, type Player } from './support/players';
 
 let browser: Browser | undefined;
@@ -18,22 +15,9 @@ after(async () => {
 
 test('a player joins by scanning the room QR code with the camera', async () => {
   const { invitation } = await hostRoom('LIM');
-  const video = join(mkdtempSync(join(tmpdir(), 'revelkin-qr-')), 'room.y4m');
-  const { writeQrVideo } = await import('./support/qrVideo');
-  writeQrVideo(invitation.link, video);
   // The fake camera shows the room's QR code; the camera is one per browser.
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const { launchCameraBrowser } = await import('./support/qrVideo');
+  browser = await launchCameraBrowser(invitation.link);
   player = await newPlayer(browser, 'Ada', { permissions: ['camera'] });
   const { page } = player;
   const requested: string[] = [];

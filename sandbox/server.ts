@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { UserRatingRecord } from '../src/shared/messages';
 import { API_KEY, SANDBOX_HOST } from './config';
 import {
   applyCors,
@@ -24,7 +25,7 @@ import {
 } from './routes/analytics';
 import { ENVIRONMENT_NAMES, environmentList, type EnvironmentName } from './routes/environments';
 import { MailingList } from './routes/mailingList';
-import { parseRating, randomFact, type RatingRecord } from './routes/quindle';
+import { parseRating, randomFact } from './routes/quindle';
 import { PictureBucket } from './routes/upload';
 
 // What the room server (sandbox/rooms/) plugs in: its WebSocket on this HTTP server, and the
@@ -60,7 +61,7 @@ export interface RouteContext {
 type Handler = (ctx: RouteContext) => Promise<void> | void;
 
 interface SandboxState {
-  ratings: RatingRecord[];
+  ratings: UserRatingRecord[];
   analytics: AnalyticsBatch[];
   mailingList: MailingList;
   bucket: PictureBucket;

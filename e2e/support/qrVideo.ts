@@ -1,6 +1,11 @@
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { chromium, type Browser } from 'playwright-core';
 import QRCode from 'qrcode';
+
+import { findChromium } from './browser';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -34,4 +39,22 @@ export function writeQrVideo(text: string, path: string): void {
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(path, Buffer.concat([header, Buffer.from('FRAME\n'), luma, chroma]));
+}
+
+/** A browser whose fake camera shows a QR code of `text`; the camera is one per browser. */
+export function launchCameraBrowser(text: string): Promise<Browser> {
+  const video = join(mkdtempSync(join(tmpdir(), 'revelkin-qr-')), 'room.y4m');
+  writeQrVideo(text, video);
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
 }

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { findChromium } from './browser';
 import { host, lobbyNames, type RoomNow } from './players';
-import { writeQrVideo } from './qrVideo';
 
 // Not committed: test-results/ is ignored.
 export const ROAD_SHOTS = join(__dirname, '..', '..', 'test-results', 'road');
@@ -44,24 +41,6 @@ export async function holdRequests(context: BrowserContext, url: string): Promis
     await route.fallback();
   });
   return release;
-}
-
-/** A browser whose fake camera shows a QR code of `text`; the camera is one per browser. */
-export function launchCameraBrowser(text: string): Promise<Browser> {
-  const video = join(mkdtempSync(join(tmpdir(), 'revelkin-road-qr-')), 'room.y4m');
-  writeQrVideo(text, video);
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
 }
 
 export function setRoomState(

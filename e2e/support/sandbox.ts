@@ -1,3 +1,5 @@
+import type { RecordedRequest } from '../../sandbox/requestLog';
+
 // The sandbox that e2e/run.ts starts beside the web app.
 export function sandboxUrl(path = ''): string {
   const base = process.env.E2E_SANDBOX_URL;
@@ -6,21 +8,12 @@ export function sandboxUrl(path = ''): string {
   return base + path;
 }
 
-export interface SandboxRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  apiKey: 'valid' | 'invalid' | 'missing';
-  body?: unknown;
-}
-
 // What the app sent to the sandbox, optionally only below one path.
-export async function sandboxRequests(pathPrefix = ''): Promise<SandboxRequest[]> {
+export async function sandboxRequests(pathPrefix = ''): Promise<RecordedRequest[]> {
   const answer = await fetch(
     sandboxUrl(`/_sandbox/requests?path=${encodeURIComponent(pathPrefix)}`),
   );
-  return ((await answer.json()) as { requests: SandboxRequest[] }).requests;
+  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
 }
 
 export async function clearSandboxRequests(): Promise<void> {

@@ -4,15 +4,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
+import { linear, radial, random, renderPng, star, type Drawing } from '../../scripts/svgKit';
 
-const root = join(__dirname, '..', '..');
 const outDir = join(__dirname, 'images');
-// Packaged fonts only, so that every machine renders the same pixels.
-const fontFiles = [
-  'node_modules/@expo-google-fonts/boogaloo/400Regular/Boogaloo_400Regular.ttf',
-  'node_modules/@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf',
-].map((f) => join(root, f));
 
 const C = {
   navy: '#1E3C60',
@@ -35,31 +29,7 @@ const C = {
 };
 const confettiColours = [C.pink, C.mint, C.yellow, C.sky, C.lilac, C.orange, C.white];
 
-type Drawing = { w: number; h: number; body: string; defs?: string };
-
-function svg({ w, h, body, defs = '' }: Drawing): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
-}
-
-// Deterministic, so that re-running the script gives the same files.
-function random(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
-
 const n = (v: number) => v.toFixed(1);
-
-function linear(id: string, from: string, to: string, vertical = true): string {
-  const end = vertical ? 'x2="0" y2="1"' : 'x2="1" y2="0"';
-  return `<linearGradient id="${id}" x1="0" y1="0" ${end}><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
-}
-
-function radial(id: string, inner: string, outer: string): string {
-  return `<radialGradient id="${id}" cx="0.5" cy="0.4" r="0.75"><stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`;
-}
 
 function text(
   x: number,
@@ -104,16 +74,6 @@ function rays(cx: number, cy: number, r: number, count: number, colour: string, 
     out += `<path d="M${n(cx)} ${n(cy)} L${n(cx + r * Math.cos(a1))} ${n(cy + r * Math.sin(a1))} L${n(cx + r * Math.cos(a2))} ${n(cy + r * Math.sin(a2))} Z" fill="${colour}" fill-opacity="${opacity}"/>`;
   }
   return out;
-}
-
-function star(cx: number, cy: number, outer: number, inner: number, fill: string, extra = '') {
-  const points: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    points.push(`${n(cx + r * Math.cos(a))},${n(cy + r * Math.sin(a))}`);
-  }
-  return `<polygon points="${points.join(' ')}" fill="${fill}" stroke-linejoin="round" ${extra}/>`;
 }
 
 const strokeStyle = (colour: string, width: number) =>
@@ -318,11 +278,7 @@ const drawings: Record<string, Drawing> = {
 function main(): void {
   mkdirSync(outDir, { recursive: true });
   for (const [name, drawing] of Object.entries(drawings)) {
-    const resvg = new Resvg(svg(drawing), {
-      fitTo: { mode: 'zoom', value: 2 },
-      font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Boogaloo' },
-    });
-    writeFileSync(join(outDir, `${name}.png`), resvg.render().asPng());
+    writeFileSync(join(outDir, `${name}.png`), renderPng(drawing, 2));
   }
   console.log(`${Object.keys(drawings).length} pictures drawn`);
 }

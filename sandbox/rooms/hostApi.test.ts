@@ -3,20 +3,19 @@ import type { Server } from 'node:http';
 import type { RoomRecord } from '../../src/shared/messages';
 import { startRoomDevServer, stopRoomDevServer } from './devServer';
 import { type RoomService, SANDBOX_BRANCH_KEY } from './roomServer';
-import { type TestClient, openClient } from './testClient';
+import { type TestClient, clientPool } from './testClient';
 
 let server: Server;
 let service: RoomService;
 let base: string;
-let clients: TestClient[];
+const clients = clientPool();
 
 beforeEach(async () => {
   ({ server, service, base } = await startRoomDevServer(0, { stage: 'dev' }));
-  clients = [];
 });
 
 afterEach(async () => {
-  await Promise.all(clients.map((client) => client.close()));
+  await clients.closeAll();
   await stopRoomDevServer(server, service);
 });
 
@@ -43,8 +42,7 @@ async function seat(
   room: RoomRecord,
   userId: string,
 ): Promise<{ client: TestClient; playerId: string }> {
-  const client = await openClient(`${base.replace('http', 'ws')}/dev`);
-  clients.push(client);
+  const client = await clients.open(`${base.replace('http', 'ws')}/dev`);
   client.send({
     action: 'join-room',
     joinCode: room.join_code,

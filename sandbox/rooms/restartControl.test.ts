@@ -2,29 +2,26 @@ import type { Server } from 'node:http';
 
 import { startRoomDevServer, stopRoomDevServer } from './devServer';
 import type { RoomService } from './roomServer';
-import { type TestClient, openClient } from './testClient';
+import { type TestClient, clientPool, openClient } from './testClient';
 
 let server: Server;
 let service: RoomService;
 let base: string;
 let socketUrl: string;
-let clients: TestClient[];
+const clients = clientPool();
 
 beforeEach(async () => {
   ({ server, service, base } = await startRoomDevServer(0, { stage: 'dev' }));
   socketUrl = `${base.replace('http', 'ws')}/dev`;
-  clients = [];
 });
 
 afterEach(async () => {
-  await Promise.all(clients.map((client) => client.close()));
+  await clients.closeAll();
   await stopRoomDevServer(server, service);
 });
 
-async function client(): Promise<TestClient> {
-  const opened = await openClient(socketUrl);
-  clients.push(opened);
-  return opened;
+function client(): Promise<TestClient> {
+  return clients.open(socketUrl);
 }
 
 // Tries again while the server refuses, as the app's backoff does.

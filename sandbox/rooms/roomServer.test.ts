@@ -4,29 +4,26 @@ import type { ServerMessage } from '../../src/shared/messages';
 import { startRoomDevServer, stopRoomDevServer } from './devServer';
 import type { RoomService } from './roomServer';
 import { ROOM_ERRORS } from './rooms';
-import { type TestClient, openClient } from './testClient';
+import { type TestClient, clientPool, openClient } from './testClient';
 
 let server: Server;
 let service: RoomService;
 let socketUrl: string;
-let clients: TestClient[];
+const clients = clientPool();
 
 beforeEach(async () => {
   ({ server, service } = await startRoomDevServer(0, { stage: 'test' }));
   const address = server.address();
   socketUrl = `ws://127.0.0.1:${address && typeof address === 'object' ? address.port : 0}/test`;
-  clients = [];
 });
 
 afterEach(async () => {
-  await Promise.all(clients.map((client) => client.close()));
+  await clients.closeAll();
   await stopRoomDevServer(server, service);
 });
 
-async function client(): Promise<TestClient> {
-  const opened = await openClient(socketUrl);
-  clients.push(opened);
-  return opened;
+function client(): Promise<TestClient> {
+  return clients.open(socketUrl);
 }
 
 async function join(who: TestClient, joinCode: string, userId: string): Promise<ServerMessage> {

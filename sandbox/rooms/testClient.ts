@@ -39,3 +39,20 @@ export async function openClient(url: string): Promise<TestClient> {
       }),
   };
 }
+
+/** Clients a test opens, each closed by `closeAll` in its `afterEach`. */
+export function clientPool() {
+  let open: TestClient[] = [];
+  return {
+    async open(url: string): Promise<TestClient> {
+      const client = await openClient(url);
+      open.push(client);
+      return client;
+    },
+    async closeAll(): Promise<void> {
+      const closing = open;
+      open = [];
+      await Promise.all(closing.map((client) => client.close()));
+    },
+  };
+}

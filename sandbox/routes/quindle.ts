@@ -1,3 +1,4 @@
+import type { UserRatingRecord } from '../../src/shared/messages';
 import { HttpError, isRecord } from '../httpKit';
 
 const FACTS: { title?: string; joke: string }[] = [
@@ -13,16 +14,7 @@ export function randomFact(): { title?: string; joke: string } {
   return FACTS[Math.floor(Math.random() * FACTS.length)];
 }
 
-export interface RatingRecord {
-  userId: string;
-  gameCode: string;
-  isUserLikeApp: boolean;
-  comment: string;
-  email: string;
-  date: number;
-}
-
-export function parseRating(value: unknown): RatingRecord {
+export function parseRating(value: unknown): UserRatingRecord {
   if (!isRecord(value)) throw new HttpError(400, 'A rating is a JSON object');
   const texts = ['userId', 'gameCode', 'comment', 'email'] as const;
   for (const key of texts) {
@@ -33,5 +25,5 @@ export function parseRating(value: unknown): RatingRecord {
   if (typeof value.date !== 'number' || !Number.isFinite(value.date)) {
     throw new HttpError(400, 'date must be a number of milliseconds');
   }
-  return value as unknown as RatingRecord; // every field is checked above
+  return value as unknown as UserRatingRecord; // every field is checked above
 }

@@ -123,3 +123,13 @@ export interface GiphyAttribution {
   source_tld?: string;
   url?: string;
 }
+
+// The rating a player sends once per game; the rating service stores it as sent.
+export interface UserRatingRecord {
+  userId: string;
+  gameCode: string;
+  isUserLikeApp: boolean;
+  comment: string;
+  email: string;
+  date: number;
+}

@@ -1,7 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { trackLogin } from '../../services/analytics';
@@ -10,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
 import { audioParameters, commonParameters } from '../../shared/store/parameters';
 import { getItem, setItem } from '../../theme/storage';
 import { useForegroundReturn, useKeyboardOffset } from './authHooks';
-import { AuthField, AuthLayout, SubmitButton } from './AuthLayout';
+import { AuthForm, useThrottledSubmit } from './AuthForm';
 import { LoginScreenStyles as styles } from './authStyles';
 import { groupText, screenGroup, textOr } from './authTexts';
 import InitialInfoScreen from './InitialInfoScreen';
@@ -20,7 +19,6 @@ import { useHostedSignInFlow } from './useHostedSignInFlow';
 import { splitName } from './userRecord';
 
 export const ONBOARDING_DONE_KEY = 'onBoardingDone';
-export const SUBMIT_THROTTLE_MS = 2000;
 
 // Both last for the whole app run and are shared by every sign-in screen.
 const logoTap = makeLogoTapCounter();
@@ -36,8 +34,6 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [signingIn, setSigningIn] = useState(false);
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const [termsOpen, setTermsOpen] = useState(false);
   const [introduction, setIntroduction] = useState(false);
   // Set at once on a press, before the button has drawn disabled: a trailing throttled press
   // must not start a second sign-in while one runs.
@@ -98,16 +94,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
       setSigningIn(false);
     }
   };
-  // Made anew on each drawing, so it merges only presses that come before the button disables;
-  // a trailing press runs with the values of its own drawing.
-  const throttled = throttle((run: () => void) => run(), SUBMIT_THROTTLE_MS, {
-    leading: true,
-    trailing: true,
-  });
-  const onSubmit = () =>
-    throttled(() => {
-      submit().catch(() => undefined);
-    });
+  const onSubmit = useThrottledSubmit(submit);
 
   const setOnBoarding = async () => {
     await setItem(ONBOARDING_DONE_KEY, 'done').catch(() => undefined);
@@ -123,55 +110,27 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     );
   }
   return (
-    <AuthLayout
-      testID="LoginScreen"
+    <AuthForm
+      name="Login"
       styles={styles}
       group={group}
       socialVerb="Sign in"
-      onLogoTap={() => {
-        if (logoTap(Date.now())) setChooserOpen(true);
-      }}
-      onSocial={hosted.start}
+      logoTap={logoTap}
       keyboardOffset={keyboardOffset}
-      termsLabel={groupText(group, 'terms_label', '')}
-      termsText={groupText(group, 'terms_text', '')}
-      chooserOpen={chooserOpen}
-      closeChooser={() => setChooserOpen(false)}
-      termsOpen={termsOpen}
-      setTermsOpen={setTermsOpen}
-      overlay={hosted.overlay}
-    >
-      <AuthField
-        styles={styles}
-        testID="LoginEmail"
-        placeholder={textOr(group, 'email_hint', 'Your Email')}
-        value={email}
-        onChangeText={setEmail}
-        autoCapitalize="none"
-        keyboardType="email-address"
-      />
-      <AuthField
-        styles={styles}
-        testID="LoginPassword"
-        placeholder={textOr(group, 'password_hint', 'Your Password')}
-        value={password}
-        onChangeText={setPassword}
-        autoCapitalize="none"
-        secureTextEntry
-      />
-      <SubmitButton
-        styles={styles}
-        label={textOr(group, 'button_text', 'Sign In')}
-        color={textOr(group, 'button_color', '#49F0C0')}
-        busy={signingIn}
-        onPress={onSubmit}
-      />
-      <Text style={styles.linkLine}>
-        {groupText(group, 'signup_label', 'Need an account?')}{' '}
-        <Text style={styles.link} onPress={() => navigation.navigate('SignupScreen')}>
-          {groupText(group, 'signup_text', 'Sign Up')}
-        </Text>
-      </Text>
-    </AuthLayout>
+      hosted={hosted}
+      email={email}
+      setEmail={setEmail}
+      password={password}
+      setPassword={setPassword}
+      passwordHint={textOr(group, 'password_hint', 'Your Password')}
+      submitLabel={textOr(group, 'button_text', 'Sign In')}
+      busy={signingIn}
+      onSubmit={onSubmit}
+      link={{
+        label: groupText(group, 'signup_label', 'Need an account?'),
+        text: groupText(group, 'signup_text', 'Sign Up'),
+        onPress: () => navigation.navigate('SignupScreen'),
+      }}
+    />
   );
 }

@@ -1,14 +1,13 @@
-import throttle from 'lodash/throttle';
 import { useRef, useState } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
 import { useForegroundReturn, useKeyboardOffset } from './authHooks';
-import { AuthField, AuthLayout, SubmitButton } from './AuthLayout';
+import { AuthForm, useThrottledSubmit } from './AuthForm';
+import { AuthField } from './AuthLayout';
 import { SignupScreenStyles as styles } from './authStyles';
 import { groupText, screenGroup, textOr } from './authTexts';
-import { SUBMIT_THROTTLE_MS } from './LoginScreen';
 import { makeLogoTapCounter } from './logoTaps';
 import { submitEmailSignUp } from './submitEmailSignUp';
 import { useHostedSignInFlow } from './useHostedSignInFlow';
@@ -28,8 +27,6 @@ export default function SignupScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [signingUp, setSigningUp] = useState(false);
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const [termsOpen, setTermsOpen] = useState(false);
   const formBusy = useRef(false);
   const hosted = useHostedSignInFlow({ navigation, event: 'SignUp', formBusy });
 
@@ -65,35 +62,30 @@ export default function SignupScreen({ navigation }: ScreenProps) {
       stop();
     }
   };
-  // Made anew on each drawing, so it merges only presses that come before the button disables;
-  // a trailing press runs with the values of its own drawing.
-  const throttled = throttle((run: () => void) => run(), SUBMIT_THROTTLE_MS, {
-    leading: true,
-    trailing: true,
-  });
-  const onSubmit = () =>
-    throttled(() => {
-      submit().catch(() => undefined);
-    });
+  const onSubmit = useThrottledSubmit(submit);
 
   return (
-    <AuthLayout
-      testID="SignupScreen"
+    <AuthForm
+      name="Signup"
       styles={styles}
       group={group}
       socialVerb="Sign up"
-      onLogoTap={() => {
-        if (logoTap(Date.now())) setChooserOpen(true);
-      }}
-      onSocial={hosted.start}
+      logoTap={logoTap}
       keyboardOffset={keyboardOffset}
-      termsLabel={groupText(group, 'terms_label', '')}
-      termsText={groupText(group, 'terms_text', '')}
-      chooserOpen={chooserOpen}
-      closeChooser={() => setChooserOpen(false)}
-      termsOpen={termsOpen}
-      setTermsOpen={setTermsOpen}
-      overlay={hosted.overlay}
+      hosted={hosted}
+      email={email}
+      setEmail={setEmail}
+      password={password}
+      setPassword={setPassword}
+      passwordHint={textOr(group, 'password_hint', 'Your password')}
+      submitLabel={textOr(group, 'button_text', 'Sign Up')}
+      busy={signingUp}
+      onSubmit={onSubmit}
+      link={{
+        label: groupText(group, 'login_label', ''),
+        text: groupText(group, 'login_text', ''),
+        onPress: () => navigation.navigate('LoginScreen'),
+      }}
     >
       <AuthField
         styles={styles}
@@ -104,37 +96,6 @@ export default function SignupScreen({ navigation }: ScreenProps) {
         // Drawn with capitals; the text itself stays as typed.
         style={{ textTransform: 'capitalize' }}
       />
-      <AuthField
-        styles={styles}
-        testID="SignupEmail"
-        placeholder={textOr(group, 'email_hint', 'Your Email')}
-        value={email}
-        onChangeText={setEmail}
-        autoCapitalize="none"
-        keyboardType="email-address"
-      />
-      <AuthField
-        styles={styles}
-        testID="SignupPassword"
-        placeholder={textOr(group, 'password_hint', 'Your password')}
-        value={password}
-        onChangeText={setPassword}
-        autoCapitalize="none"
-        secureTextEntry
-      />
-      <SubmitButton
-        styles={styles}
-        label={textOr(group, 'button_text', 'Sign Up')}
-        color={textOr(group, 'button_color', '#49F0C0')}
-        busy={signingUp}
-        onPress={onSubmit}
-      />
-      <Text style={styles.linkLine}>
-        {groupText(group, 'login_label', '')}{' '}
-        <Text style={styles.link} onPress={() => navigation.navigate('LoginScreen')}>
-          {groupText(group, 'login_text', '')}
-        </Text>
-      </Text>
-    </AuthLayout>
+    </AuthForm>
   );
 }

@@ -15,12 +15,13 @@ import { showAlert } from '../../components/alerts/showAlert';
 import type { AlertButton } from '../../components/alerts/showAlert.types';
 import { Button } from '../../components/kit/Button';
 import { updateUserAttributes } from '../../services/identity';
+import type { UserRatingRecord } from '../../shared/messages';
 import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
 import { userData } from '../../shared/store/userDetails';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
-import { postUserRatings, type UserRatingRecord } from './postUserRatings';
+import { postUserRatings } from './postUserRatings';
 import { requestStoreRating } from './requestStoreRating';
 
 export const RATING_QUESTION = 'Are you loving Revelkin so far?';

@@ -1,15 +1,6 @@
 import { AppConstants } from '../../services/AppConstants';
 import { fetchFailure } from '../../services/fetchJson';
 
-export interface UserRatingRecord {
-  userId: string;
-  gameCode: string;
-  isUserLikeApp: boolean;
-  comment: string;
-  email: string;
-  date: number;
-}
-
 /**
  * Posts the JSON text of a `UserRatingRecord`. Resolves with the parsed answer; rejects with the
  * fetch failure record when the request fails, the status is outside 2xx or the answer is not
