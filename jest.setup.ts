@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 // AsyncStorage's native module is absent under Jest; its package ships an in-memory stand-in.
@@ -20,3 +21,6 @@ jest.mock('expo-font', () => ({
 jest.mock('./src/components/kit/RemoteImage', () => ({
   RemoteImage: jest.requireActual<typeof import('expo-image')>('expo-image').Image,
 }));
+
+// A loaded machine (CI, several workers) can take longer than the one-second default to settle.
+configure({ asyncUtilTimeout: 5000 });

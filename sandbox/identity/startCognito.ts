@@ -199,6 +199,19 @@ async function waitForHealth(
 }
 
 export async function startCognito(options: CognitoOptions): Promise<CognitoHandle> {
+  // A port picked for 0 is free when probed but may be taken by another process before the
+  // emulator binds it (parallel test workers): pick again then.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce(options);
+    } catch (error) {
+      const raced = error instanceof Error && error.message.includes('EADDRINUSE');
+      if (options.port !== 0 || !raced || attempt >= 5) throw error;
+    }
+  }
+}
+
+async function startOnce(options: CognitoOptions): Promise<CognitoHandle> {
   const port = await claimPort(options.port);
   const answerer = options.triggerEndpoint ? undefined : await startTriggerAnswerer();
   writeEmulatorFiles(options.dataDir, port, options.triggerEndpoint ?? answerer?.endpoint ?? '');
