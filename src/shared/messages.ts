@@ -1,6 +1,6 @@
 // The room socket's records, as they travel. Types only: the sandbox imports this file too.
 
-export type GameCode = 'KE' | 'RU' | 'LIM' | 'ZOR' | 'NX24' | 'BRIM' | 'YEP';
+export type { GameCode } from '../games/gameCodes';
 
 export interface GameOutputs {
   app_text?: string;
@@ -24,9 +24,7 @@ export interface ClueGameState extends GameStateRecord {
   clues?: ClueEntry[];
 }
 
-export interface CzarGameState extends GameStateRecord {
-  active_player?: string;
-}
+export type { CzarGameState } from '../games/cards/czar/messages';
 
 export type BannedWordGameState = GameStateRecord;
 export type CategoryGameState = GameStateRecord;
