@@ -68,11 +68,13 @@ export class ParameterSets {
   }
 
   get(environment: 'prod' | 'stage', name: string, addresses: SandboxAddresses): Json | undefined {
-    const found = this.sets.get(name);
-    if (found === undefined) return undefined;
-    const set = isRecord(found) ? withoutKey(found, SERVER_GROUP) : found;
+    const set = this.sets.get(name);
+    if (set === undefined) return undefined;
     const over = environment === 'stage' && isRecord(this.stage) ? this.stage[name] : undefined;
-    return fillAddresses(over === undefined ? set : merge(set, over), addresses);
+    const merged = over === undefined ? set : merge(set, over);
+    // Taken out after the stage's overrides, so that none of them can bring it back.
+    const served = isRecord(merged) ? withoutKey(merged, SERVER_GROUP) : merged;
+    return fillAddresses(served, addresses);
   }
 
   // The room server's content of a game: its set's `server` group, or {} when it has none.
