@@ -2,6 +2,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// One folder per game; the czar folder holds what the three czar card games share.
+const GAME_FOLDERS = [
+  'words/clue',
+  'words/banned',
+  'words/category',
+  'cards/gif',
+  'cards/prompt',
+  'cards/chart',
+  'cards/eights',
+];
+const CZAR_GAMES = ['cards/gif', 'cards/prompt', 'cards/chart'];
+const CZAR_FOLDER = 'cards/czar';
+
+// A game imports no other game's folder, nor the registry that imports them all.
+function gameFolderZones() {
+  const zones = [];
+  for (const target of [...GAME_FOLDERS, CZAR_FOLDER]) {
+    const others = [...GAME_FOLDERS, CZAR_FOLDER].filter(
+      (folder) => folder !== target && !(folder === CZAR_FOLDER && CZAR_GAMES.includes(target)),
+    );
+    zones.push({
+      target: `./src/games/${target}`,
+      from: [...others.map((folder) => `./src/games/${folder}`), './src/games/registry.ts'],
+      message: 'A game reaches no other game: what two games share lives in a shared folder.',
+    });
+  }
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -31,6 +60,46 @@ module.exports = defineConfig([
               allowTypeImports: true,
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/games/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: gameFolderZones() }] },
+  },
+  {
+    // The sandbox is a program of its own: of the app it takes the message types, and no code.
+    files: ['sandbox/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)src/(?!shared/messages$|games/gameCodes$|games/.+/messages$)',
+              message: 'The sandbox takes only message types from src/.',
+            },
+            {
+              regex: '(^|/)src/(shared/messages|games/gameCodes|games/.+/messages)$',
+              allowTypeImports: true,
+              message: 'Take message types with `import type`.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The sandbox imports these: they hold types only, so no app code runs in it.
+    files: ['src/shared/messages.ts', 'src/games/**/messages.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Program > :not(ImportDeclaration[importKind='type'], ExportNamedDeclaration[exportKind='type'], ExportAllDeclaration[exportKind='type'], TSInterfaceDeclaration, TSTypeAliasDeclaration)",
+          message: 'A messages file holds types only: the sandbox imports it.',
         },
       ],
     },

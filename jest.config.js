@@ -7,6 +7,8 @@ const [babelJest, babelOptions] = appPreset.transform[SOURCES];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A loaded machine (several builds beside the tests) can take a first screen past five seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

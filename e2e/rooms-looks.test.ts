@@ -5,7 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { hostRoom, joinByCode, newPlayer, type Player, waitForNames } from './support/players';
+import { playersInRoom, type Player } from './support/players';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'rooms');
 let browser: Browser;
@@ -20,16 +20,9 @@ afterEach(async () => {
 after(() => browser.close());
 
 async function lobbyOfThree(gameCode: string): Promise<Player> {
-  const { room } = await hostRoom(gameCode);
-  const names = ['Ada Lovelace', 'Grace Hopper', 'Alan'];
-  for (const name of names) {
-    const made = await newPlayer(browser, name);
-    players.push(made);
-    await joinByCode(made, room.join_code);
-  }
-  const first = players[0];
-  await waitForNames(first.page, names);
-  return first;
+  const joined = await playersInRoom(browser, gameCode, ['Ada Lovelace', 'Grace Hopper', 'Alan']);
+  players.push(...joined.players);
+  return joined.players[0];
 }
 
 for (const [gameCode, look] of [

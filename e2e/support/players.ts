@@ -113,8 +113,11 @@ export async function host<T>(method: string, path: string, body?: unknown): Pro
   return (await answer.json()) as T;
 }
 
-export function hostRoom(gameCode: string): Promise<HostedRoom> {
-  return host('POST', '/rooms', { game_code: gameCode });
+/** Room options as the host API takes them when it creates a room. */
+export type RoomOptions = Record<string, unknown>;
+
+export function hostRoom(gameCode: string, options?: RoomOptions): Promise<HostedRoom> {
+  return host('POST', '/rooms', { game_code: gameCode, ...(options ? { options } : {}) });
 }
 
 export interface RoomNow {
@@ -171,6 +174,32 @@ export async function until(
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await pause(50);
   }
+}
+
+/**
+ * A hosted room of `gameCode` with one signed-in player per name, each on a phone of its own, all
+ * in its lobby. The players come in the order of `names`.
+ */
+export async function playersInRoom(
+  browser: Browser,
+  gameCode: string,
+  names: string[],
+  options?: RoomOptions,
+): Promise<{ hosted: HostedRoom; players: Player[] }> {
+  const hosted = await hostRoom(gameCode, options);
+  const players: Player[] = [];
+  try {
+    for (const name of names) {
+      const player = await newPlayer(browser, name);
+      players.push(player);
+      await joinByCode(player, hosted.room.join_code);
+    }
+    await waitForNames(players[0].page, names);
+  } catch (error) {
+    await Promise.all(players.map((player) => player.context.close()));
+    throw error;
+  }
+  return { hosted, players };
 }
 
 /** Waits until the lobby shows exactly these players, in any order. */

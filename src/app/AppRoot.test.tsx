@@ -27,13 +27,16 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
-// The room screens want a socket and a room; here every screen the tests visit just counts.
+// The room screens want a socket and a room, and the games' screens load on demand; here every
+// screen the tests visit just counts.
 jest.mock('./routes', () => {
   const actual = jest.requireActual<typeof import('./routes')>('./routes');
+  const { GAME_ROUTE_NAMES } =
+    jest.requireActual<typeof import('../games/registry')>('../games/registry');
   const Placeholder = jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
   const screens = { ...actual.SCREENS };
-  for (const name of ['Menu', 'CommonJoin', 'CommonLobby', 'SelectionScreen'] as const)
-    screens[name] = Placeholder.default;
+  const counted = ['Menu', 'CommonJoin', 'CommonLobby', 'SelectionScreen'] as const;
+  for (const name of [...counted, ...GAME_ROUTE_NAMES]) screens[name] = Placeholder.default;
   return { SCREENS: screens };
 });
 

@@ -1,16 +1,10 @@
-import { RemoteImage } from '../components/kit/RemoteImage';
+import { gameClient } from '../games/registry';
+import { withImages } from './lazyScreenTable';
 import type { ScreenProps } from './navigation';
 import { preloadableLazy } from './preloadableLazy';
 
-// A screen that draws remote images is in once the image component is in too, so that it does not
-// suspend again inside.
-async function withImages<T>(screen: Promise<T>): Promise<T> {
-  const [module] = await Promise.all([screen, RemoteImage.preload()]);
-  return module;
-}
-
 // Screens met only after the first ones (splash, sign-in, menu, join) come in on demand; a game's
-// screens join them here with `preloadableLazy(() => import('../games/...'))`.
+// own screens are in its record in the registry.
 export const LAZY_SCREENS = {
   SelectionScreen: preloadableLazy<ScreenProps>(
     () => import('../screens/accounts/SelectionScreen'),
@@ -31,20 +25,15 @@ export function preloadScreen(name: LazyScreenName): Promise<void> {
   return LAZY_SCREENS[name].preload();
 }
 
-// The screens a room of each game can show besides the lobby, by `game_code`: the join-room answer
-// fetches them so that the first of them is in when the player is moved on 100 ms later.
-const GAME_SCREENS: Record<string, readonly LazyScreenName[]> = {
-  KE: [],
-  RU: [],
-  LIM: [],
-  ZOR: ['CommonLobbyOver'],
-  NX24: ['CommonLobbyOver'],
-  YEP: [],
-  BRIM: [],
-};
-
-/** Fetches the lobby's code and that of the screens of the game `gameCode`; never rejects. */
+/**
+ * Fetches the lobby's code and that of the screens of the game `gameCode`, so that the first of them
+ * is in when the join answer moves the player on 100 ms later; never rejects.
+ */
 export async function preloadRoomScreens(gameCode: string): Promise<void> {
-  const names: LazyScreenName[] = ['CommonLobby', ...(GAME_SCREENS[gameCode] ?? [])];
-  await Promise.all(names.map(preloadScreen));
+  const game = gameClient(gameCode);
+  await Promise.all([
+    preloadScreen('CommonLobby'),
+    ...(game?.sharedScreens ?? []).map(preloadScreen),
+    ...(game?.screens ?? []).map(({ screen }) => screen.preload()),
+  ]);
 }

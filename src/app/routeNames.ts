@@ -1,5 +1,7 @@
+import { GAME_AUTH_ROUTE_NAMES, GAME_ROUTE_NAMES, type GameRouteName } from '../games/registry';
+
 // The navigation tree's shape: which routes each navigator holds. Other code relies on the order
-// of the switch (the Main stack is its route at index 1).
+// of the switch (the Main stack is its route at index 1). Each game names its own routes.
 
 export const SWITCH_ROUTES = ['Auth', 'Main', 'SplashScreen', 'ForceUpdateScreen'] as const;
 export const INITIAL_SWITCH_ROUTE = 'SplashScreen';
@@ -9,8 +11,7 @@ export const AUTH_ROUTES = [
   'LoginScreen',
   'SignupScreen',
   'ForceUpdateScreen',
-  'Game4',
-  'Game4OverScreen',
+  ...GAME_AUTH_ROUTE_NAMES,
 ] as const;
 
 export const MAIN_ROUTES = [
@@ -22,34 +23,16 @@ export const MAIN_ROUTES = [
   'CommonLobbyOver',
   'ForceUpdateScreen',
   'InitialInfoScreen',
-  'WordEntryClue',
-  'WordEntryGuess',
-  'WaitingCluesScreen',
-  'WaitingOthersScreen',
-  'WaitingGuessScreen',
-  'WaitingEvaluatingScreen',
-  'JudgingScreen',
-  'JudgingScreenReadOnly',
-  'Evaluating',
-  'Result',
-  'Game3',
-  'Game3OverScreen',
-  'Game4',
-  'Game4OverScreen',
-  'PromptScreen',
-  'HandScreen',
-  'HandsActive',
-  'PromptScreenGame5',
-  'HandScreenGame5',
-  'HandsActiveGame5',
-  'Wildorama',
-  'Plotsyrama',
+  ...GAME_ROUTE_NAMES,
 ] as const;
 
 export type SwitchRouteName = (typeof SWITCH_ROUTES)[number];
 export type StackName = 'Auth' | 'Main';
 export type ScreenRouteName =
-  Exclude<SwitchRouteName, StackName> | (typeof AUTH_ROUTES)[number] | (typeof MAIN_ROUTES)[number];
+  | Exclude<SwitchRouteName, StackName>
+  | (typeof AUTH_ROUTES)[number]
+  | (typeof MAIN_ROUTES)[number]
+  | GameRouteName;
 export type RouteName = SwitchRouteName | ScreenRouteName;
 
 export const STACKS: Record<StackName, { initial: ScreenRouteName; routes: readonly string[] }> = {

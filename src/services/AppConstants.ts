@@ -5,13 +5,6 @@ const API_BASE = setting('API_BASE');
 export const AppConstants = {
   ON_BOARDING_URL: 'onboarding',
   INITIAL_PARAMETERS_URL: 'common',
-  GAME_ZOR_PARAMETERS: 'ZOR',
-  GAME_KE_PARAMETERS: 'KE',
-  GAME_RU_PARAMETERS: 'RU',
-  GAME_LIM_PARAMETERS: 'LIM',
-  GAME_NX24_PARAMETERS: 'NX24',
-  GAME_YEP_PARAMETERS: 'YEP',
-  GAME_BRIM_PARAMETERS: 'BRIM',
   AUDIO_PARAMETERS: 'audio',
   RANDOM_JOKES_URL: `${API_BASE}/quindle/getrandomfact`,
   ENV_API_URL: `${setting('ENV_API_BASE')}/env/getenv`,

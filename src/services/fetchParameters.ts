@@ -1,17 +1,13 @@
+import { GAMES } from '../games/registry';
 import { AppConstants } from './AppConstants';
 import { EnvClass } from './EnvClass';
 import { fetchFailure, fetchJson } from './fetchJson';
 
+// A game's set goes by "game" and its code.
 const PARAMETER_PATHS: Record<string, string> = {
   initial: AppConstants.INITIAL_PARAMETERS_URL,
   audioParameters: AppConstants.AUDIO_PARAMETERS,
-  gameZOR: AppConstants.GAME_ZOR_PARAMETERS,
-  gameKE: AppConstants.GAME_KE_PARAMETERS,
-  gameRU: AppConstants.GAME_RU_PARAMETERS,
-  gameLIM: AppConstants.GAME_LIM_PARAMETERS,
-  gameNX24: AppConstants.GAME_NX24_PARAMETERS,
-  gameYEP: AppConstants.GAME_YEP_PARAMETERS,
-  gameBRIM: AppConstants.GAME_BRIM_PARAMETERS,
+  ...Object.fromEntries(GAMES.map((game) => [`game${game.code}`, game.parameterSet])),
 };
 
 /**

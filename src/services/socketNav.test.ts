@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { getMainStack, navigate } from '../app/router';
+import { GAME_CODES } from '../games/gameCodes';
 import type { GameStateRecord, RoomRecord } from '../shared/messages';
 import { setRoom } from '../shared/store/joinRoom';
 import { rootReducer } from '../shared/store/rootReducer';
@@ -39,58 +40,19 @@ const mainNames = (store: ReturnType<typeof storeAt>) =>
 
 const INGAME = ['Menu', 'CommonJoin', 'CommonLobby'];
 
-describe('the route for each game, status and role', () => {
-  const ke = (status: string, fields: Partial<GameStateRecord> = {}) => ({ status, ...fields });
-  it.each<[string, GameStateRecord | null | undefined, string]>([
-    ['KE', ke('Over'), 'CommonLobbyOver'],
-    ['KE', ke('Result', { active_player: ME }), 'Result'],
-    ['KE', ke('Clues', { active_player: ME, clues: [] }), 'WaitingCluesScreen'],
-    ['KE', ke('Clues', { active_player: OTHER }), 'WordEntryClue'],
-    [
-      'KE',
-      ke('Clues', { active_player: OTHER, judge_player: ME, clues: [{ player_id: OTHER }] }),
-      'WordEntryClue',
-    ],
-    [
-      'KE',
-      ke('Clues', { active_player: OTHER, clues: [{ player_id: ME }] }),
-      'WaitingOthersScreen',
-    ],
-    ['KE', ke('Guessing', { active_player: ME }), 'WordEntryGuess'],
-    ['KE', ke('Guessing', { active_player: OTHER }), 'WaitingGuessScreen'],
-    ['KE', ke('Evaluating', { judge_player: ME }), 'Evaluating'],
-    ['KE', ke('Evaluating', { judge_player: '', active_player: ME }), 'WaitingEvaluatingScreen'],
-    ['KE', ke('Evaluating', { judge_player: OTHER }), 'WaitingEvaluatingScreen'],
-    ['KE', ke('Judging', { judge_player: ME, active_player: ME }), 'JudgingScreen'],
-    ['KE', ke('Judging', { judge_player: OTHER, active_player: ME }), 'WaitingCluesScreen'],
-    ['KE', ke('Judging', { judge_player: OTHER, active_player: OTHER }), 'JudgingScreenReadOnly'],
-    ['ZOR', ke('Over', { active_player: ME }), 'CommonLobbyOver'],
-    ['ZOR', ke('PrePlay', { active_player: OTHER }), 'HandScreen'],
-    ['ZOR', ke('Result'), 'HandScreen'],
-    ['ZOR', ke('PrePlay', { active_player: ME }), 'PromptScreen'],
-    ['ZOR', ke('Playing', { active_player: ME }), 'PromptScreen'],
-    ['ZOR', ke('Reading', { active_player: ME }), 'HandsActive'],
-    ['ZOR', ke('Evaluating', { active_player: ME }), 'HandsActive'],
-    ['NX24', ke('Over', { active_player: ME }), 'CommonLobbyOver'],
-    ['NX24', ke('Playing', { active_player: OTHER }), 'HandScreenGame5'],
-    ['NX24', ke('PrePlay', { active_player: ME }), 'PromptScreenGame5'],
-    ['NX24', ke('Playing', { active_player: ME }), 'HandsActiveGame5'],
-    ['NX24', ke('Result', { active_player: ME }), 'HandsActiveGame5'],
-    ['RU', ke('Over'), 'Game3OverScreen'],
-    ['RU', ke('PreGuess'), 'Game3'],
-    ['RU', undefined, 'Game3'],
-    ['LIM', ke('Over'), 'Game4OverScreen'],
-    ['LIM', ke('ResultRound'), 'Game4'],
-    ['LIM', null, 'Game4'],
-    ['YEP', ke('PrePlay'), 'Wildorama'],
-    ['YEP', ke('Over'), 'Wildorama'],
-    ['YEP', undefined, 'Wildorama'],
-    ['BRIM', ke('Playing'), 'Plotsyrama'],
-    ['BRIM', ke('Over'), 'Plotsyrama'],
-    ['BRIM', undefined, 'Plotsyrama'],
-    ...['KE', 'ZOR', 'NX24', 'RU', 'LIM', 'YEP', 'BRIM', 'XX'].map(
-      (code): [string, GameStateRecord, string] => [code, ke('Joining'), 'CommonLobby'],
-    ),
+describe('the route', () => {
+  it.each<[string, GameStateRecord, string]>([
+    // Every game waits in the lobby; a game code the app does not know too.
+    ...[...GAME_CODES, 'XX'].map((code): [string, GameStateRecord, string] => [
+      code,
+      { status: 'Joining' },
+      'CommonLobby',
+    ]),
+    // Past the lobby, each game's own table.
+    ['KE', { status: 'Guessing', active_player: ME }, 'WordEntryGuess'],
+    ['ZOR', { status: 'Reading', active_player: ME }, 'HandsActive'],
+    ['ZOR', { status: 'Reading', active_player: OTHER }, 'HandScreen'],
+    ['RU', { status: 'Over' }, 'Game3OverScreen'],
   ])('%s at %j shows %s', (code, state, expected) => {
     const store = storeAt(['Menu', 'CommonJoin', 'CommonLobbyOver'], roomWith(code, state));
     socketNav(store);

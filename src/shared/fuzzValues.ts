@@ -1,4 +1,5 @@
 // Seeded inputs for the fuzz tests: the same seed gives the same cases, so a failure can be rerun.
+import { GAME_CODES } from '../games/gameCodes';
 
 export type Random = () => number;
 
@@ -18,7 +19,6 @@ export function pick<T>(random: Random, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)];
 }
 
-export const GAME_CODES = ['KE', 'RU', 'LIM', 'ZOR', 'NX24', 'BRIM', 'YEP'] as const;
 export const STATUSES = [
   'Joining',
   'Clues',

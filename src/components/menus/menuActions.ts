@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import type { Navigation } from '../../app/navigation';
 import { navigate } from '../../app/router';
+import { gameClient } from '../../games/registry';
 import { trackLogout } from '../../services/analytics';
 import { signOut } from '../../services/identity';
 import { sendSocketMessage } from '../../services/Socket';
@@ -25,8 +26,6 @@ interface Guards {
   local: DebouncedFunc<(entry: MenuEntry) => void>;
 }
 const LOGOUT_DELAY_MS = 500;
-// These games have help pages of their own; every other room, and no room, uses the common one.
-const GAMES_WITH_HELP = ['ZOR', 'KE'];
 
 // The entries that send to the game server: one choice never sends twice, whatever the menu.
 const REMOTE: readonly MenuEntry[] = ['Leave Game', 'Logout'];
@@ -95,7 +94,9 @@ export function useMenuChoice(navigation: Navigation, throttled: boolean): (entr
           .catch(() => undefined);
         return;
       case 'Help': {
-        const set = room && GAMES_WITH_HELP.includes(room.game_code) ? gameSet : commonSet;
+        // A game with help of its own has it in its set; every other room, and no room, uses the
+        // common one.
+        const set = gameClient(room?.game_code)?.hasOwnHelp ? gameSet : commonSet;
         const url = parameterGroup(set, ['app']).help_url;
         dispatch(userData({ helpUrl: typeof url === 'string' ? url : '' }));
         return;

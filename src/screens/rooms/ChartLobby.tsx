@@ -90,7 +90,7 @@ export default function ChartLobby({ playersData, navigation, setImagePosition }
         {landscape ? (
           <View testID="ChartLandscapeFoot" style={[styles.foot, styles.landscapeFoot]}>
             <View style={styles.footLeft}>
-              <LandscapeMenuDropdown inGameMenu game="BRIM" navigation={navigation} />
+              <LandscapeMenuDropdown inGameMenu game navigation={navigation} />
               <Image source={ImageRegistry.AppIcon} style={styles.appIcon} resizeMode="contain" />
             </View>
             <Image source={ImageRegistry.plotsyLogo3} style={styles.logo} resizeMode="contain" />

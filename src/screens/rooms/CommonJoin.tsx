@@ -26,6 +26,7 @@ import { showAlert } from '../../components/alerts/showAlert';
 import { AppHeader } from '../../components/AppHeader';
 import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
 import { JoinHelpModal } from '../../components/modals/JoinHelpModal';
+import { gameClient } from '../../games/registry';
 import { rejoinOnDrop } from '../../services/rejoinOnDrop';
 import { setting } from '../../services/settings';
 import { Socket, sendSocketMessage } from '../../services/Socket';
@@ -188,10 +189,10 @@ export default function CommonJoin({ navigation }: ScreenProps) {
     };
   }, [store]);
 
-  // The chart game turns to landscape: its screens may rotate, this one stays upright.
+  // A game that turns to landscape may rotate its screens; this one stays upright.
   const main = getMainStack(nav);
   const isTop = main.routes[main.index]?.key === navigation.route.key;
-  const allowAllOrientations = room?.game_code === 'BRIM' && !isTop;
+  const allowAllOrientations = Boolean(gameClient(room?.game_code)?.turnsToLandscape) && !isTop;
   const orientation = useRef<boolean | null>(null);
   useEffect(() => {
     if (orientation.current === allowAllOrientations) return;

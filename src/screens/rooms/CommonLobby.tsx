@@ -15,6 +15,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { RemoteImage } from '../../components/kit/RemoteImage';
 import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
 import { tileAlignment } from '../../components/tileAlignment';
+import { gameClient } from '../../games/registry';
 import { setting } from '../../services/settings';
 import { sendSocketMessage } from '../../services/Socket';
 import { groupOptional, parameterGroup } from '../../shared/parameterGroup';
@@ -97,10 +98,10 @@ export default function CommonLobby({ navigation }: ScreenProps) {
   };
 
   const backImage = groupOptional(parameterGroup(gameSet, ['app']), 'app_bg_url');
-  switch (room?.game_code) {
-    case 'YEP':
+  switch (gameClient(room?.game_code)?.lobbyLook) {
+    case 'eights':
       return <EightsLobby playersData={players} navigation={navigation} />;
-    case 'BRIM':
+    case 'chart':
       return (
         <ChartLobby
           playersData={players}
@@ -108,7 +109,7 @@ export default function CommonLobby({ navigation }: ScreenProps) {
           setImagePosition={setImagePosition}
         />
       );
-    case 'ZOR':
+    case 'gifCard':
       return <GifCardLobby playersData={players} navigation={navigation} backImage={backImage} />;
   }
 

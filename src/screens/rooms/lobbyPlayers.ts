@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { LobbyLook } from '../../games/types';
 import type { RoomRecord, RoomUser } from '../../shared/messages';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 
@@ -34,13 +35,14 @@ export function tileName(name: string): string {
   return name.trim().replace(/ /g, '\n');
 }
 
-export type LobbyLook = 'eights' | 'chart' | 'gifCard';
-
 // The sign-up default picture is the same for everyone, so two looks show their own frame instead.
 const DEFAULT_PICTURE = 'default-profile-icon';
 
 /** What a look's tile shows for a player's picture. */
-export function lookPicture(look: LobbyLook, image: LobbyPlayer['image']): ImageSourcePropType {
+export function lookPicture(
+  look: Exclude<LobbyLook, 'common'>,
+  image: LobbyPlayer['image'],
+): ImageSourcePropType {
   const placeholder = look === 'eights' ? ImageRegistry.yepProfileBg : ImageRegistry.ProfileImage;
   if (image === undefined || image === '') return placeholder;
   if (typeof image !== 'string') return image;

@@ -1,0 +1,4 @@
+// The chart game's screens, loaded together on demand.
+import PlaceholderScreen from '../../../app/PlaceholderScreen';
+
+export const Plotsyrama = PlaceholderScreen;

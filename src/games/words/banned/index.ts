@@ -1,0 +1,16 @@
+import { lazyScreenTable } from '../../../app/lazyScreenTable';
+import type { GameClient } from '../../types';
+import { BANNED_ROUTES, bannedRoute, type BannedRoute } from './bannedRoute';
+
+export type { BannedRoute } from './bannedRoute';
+
+export const bannedGame: GameClient<BannedRoute> = {
+  code: 'RU',
+  screens: lazyScreenTable(() => import('./bannedScreens'), BANNED_ROUTES),
+  sharedScreens: [],
+  routeFor: bannedRoute,
+  lobbyLook: 'common',
+  turnsToLandscape: false,
+  hasOwnHelp: false,
+  parameterSet: 'RU',
+};

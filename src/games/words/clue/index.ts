@@ -1,0 +1,16 @@
+import { lazyScreenTable } from '../../../app/lazyScreenTable';
+import type { GameClient } from '../../types';
+import { CLUE_ROUTES, clueRoute, type ClueRoute } from './clueRoute';
+
+export type { ClueRoute } from './clueRoute';
+
+export const clueGame: GameClient<ClueRoute, 'CommonLobbyOver'> = {
+  code: 'KE',
+  screens: lazyScreenTable(() => import('./clueScreens'), CLUE_ROUTES),
+  sharedScreens: ['CommonLobbyOver'],
+  routeFor: clueRoute,
+  lobbyLook: 'common',
+  turnsToLandscape: false,
+  hasOwnHelp: true,
+  parameterSet: 'KE',
+};
