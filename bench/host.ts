@@ -17,8 +17,13 @@ export class Host {
     return data.room;
   }
 
+  // The figures walk rooms by the host's state routes, so their rooms keep the scripted stand-in.
   createRoom(gameCode = 'KE'): Promise<RoomRecord> {
-    return this.call('POST', '', { game_code: gameCode, host_user_id: 'bench-host' });
+    return this.call('POST', '', {
+      game_code: gameCode,
+      host_user_id: 'bench-host',
+      options: { rules: 'scripted' },
+    });
   }
 
   start(id: string): Promise<RoomRecord> {

@@ -4,14 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import {
-  hostAction,
-  hostRoom,
-  joinByCode,
-  newPlayer,
-  openMenu,
-  type Player,
-} from './support/players';
+import { hostAction, joinByCode, newPlayer, openMenu, type Player } from './support/players';
+import { hostScriptedRoom } from './support/road';
 import { sandboxUrl } from './support/sandbox';
 
 const QUESTION = 'Are you loving Revelkin so far?';
@@ -57,7 +51,7 @@ async function answerQuestion(page: Page, label: 'Yes' | 'No'): Promise<void> {
 }
 
 test('a game the host ends takes every player to the game-over room, once rated', async () => {
-  const { room } = await hostRoom('KE');
+  const { room } = await hostScriptedRoom('KE');
   const ada = await newPlayer(browser, 'Ada Over');
   const alan = await newPlayer(browser, 'Alan Over');
   try {
@@ -123,7 +117,7 @@ test('a game the host ends takes every player to the game-over room, once rated'
 });
 
 test('the help and GIF credit overlays show over the game-over room and close', async () => {
-  const { room } = await hostRoom('KE');
+  const { room } = await hostScriptedRoom('KE');
   const grace = await newPlayer(browser, 'Grace Help');
   try {
     await loopbackOnly(grace);

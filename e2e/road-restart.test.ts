@@ -4,15 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { hostAction, joinByCode, newPlayer, roomNow, type Player } from './support/players';
 import {
-  hostAction,
-  hostRoom,
-  joinByCode,
-  newPlayer,
-  roomNow,
-  type Player,
-} from './support/players';
-import { restartRoomsServer, waitForLobby, waitUntil, watchSockets } from './support/road';
+  hostScriptedRoom,
+  restartRoomsServer,
+  waitForLobby,
+  waitUntil,
+  watchSockets,
+} from './support/road';
 
 let browser: Browser;
 const players: Player[] = [];
@@ -25,7 +24,7 @@ after(async () => {
 });
 
 test('players in the lobby are back in the room once the room server is up again', async () => {
-  const { room } = await hostRoom('KE');
+  const { room } = await hostScriptedRoom('KE');
   for (const name of ['Ada', 'Bob']) players.push(await newPlayer(browser, name));
   const [ada, bob] = players;
   const sockets = watchSockets(ada.page);

@@ -11,7 +11,6 @@ import { poolOf, signUp } from '../sandbox/identity/cognitoTestKit';
 import { appUrl, launchBrowser, newPhone } from './support/browser';
 import {
   hostAction,
-  hostRoom,
   LOBBY,
   newPlayer,
   openMenu,
@@ -20,7 +19,14 @@ import {
   type Player,
 } from './support/players';
 import { launchCameraBrowser } from './support/qrVideo';
-import { holdRequests, roadShot, setRoomState, waitForLobby, waitUntil } from './support/road';
+import {
+  holdRequests,
+  hostScriptedRoom,
+  roadShot,
+  setRoomState,
+  waitForLobby,
+  waitUntil,
+} from './support/road';
 import { sandboxUrl } from './support/sandbox';
 
 const QUESTION = 'Are you loving Revelkin so far?';
@@ -40,7 +46,7 @@ const seat: Record<string, string> = {};
 
 before(async () => {
   browser = await launchBrowser();
-  hosted = await hostRoom('KE');
+  hosted = await hostScriptedRoom('KE');
 });
 after(async () => {
   await Promise.all(contexts.map((context) => context.close()));
@@ -267,7 +273,7 @@ test('a reload keeps the signed-in player and opens the menu', async () => {
 });
 
 test('a restart with a link code waiting joins that room', async () => {
-  const next = await hostRoom('ZOR');
+  const next = await hostScriptedRoom('ZOR');
   const context = ada.context();
   await ada.close();
   ada = await context.newPage();

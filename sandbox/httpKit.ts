@@ -12,13 +12,13 @@ export class HttpError extends Error {
 // Bodies beyond this are refused; the largest thing sent here is a phone photo at quality 0.1.
 const MAX_BODY = 10 * 1024 * 1024;
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
+export async function readBody(req: IncomingMessage, most = MAX_BODY): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY) throw new HttpError(413, 'Request body too large');
+    if (size > most) throw new HttpError(413, 'Request body too large');
     chunks.push(buffer);
   }
   return Buffer.concat(chunks);

@@ -12,6 +12,9 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 const SETS_DIR = join(__dirname, 'parameters');
 const STAGE_FILE = 'stage-overrides.json';
+// A game set's group for the room server alone: decks, words, prompts. The parameters API never
+// serves it, so no phone can read the cards to come.
+const SERVER_GROUP = 'server';
 
 function readJson(file: string): Json {
   return JSON.parse(readFileSync(file, 'utf8')) as Json;
@@ -19,11 +22,11 @@ function readJson(file: string): Json {
 
 // Sets are read once at start, by file name; a request picks one from this table and never
 // names a file itself.
-function loadSets(): Map<string, Json> {
+function loadSets(dir: string): Map<string, Json> {
   const sets = new Map<string, Json>();
-  for (const file of readdirSync(SETS_DIR)) {
+  for (const file of readdirSync(dir)) {
     if (!file.endsWith('.json') || file === STAGE_FILE) continue;
-    sets.set(basename(file, '.json'), readJson(join(SETS_DIR, file)));
+    sets.set(basename(file, '.json'), readJson(join(dir, file)));
   }
   return sets;
 }
@@ -52,8 +55,13 @@ function fillAddresses(value: Json, addresses: SandboxAddresses): Json {
 }
 
 export class ParameterSets {
-  private readonly sets = loadSets();
-  private readonly stage = readJson(join(SETS_DIR, STAGE_FILE));
+  private readonly sets: Map<string, Json>;
+  private readonly stage: Json;
+
+  constructor(dir = SETS_DIR) {
+    this.sets = loadSets(dir);
+    this.stage = readJson(join(dir, STAGE_FILE));
+  }
 
   names(): string[] {
     return [...this.sets.keys()];
@@ -63,6 +71,21 @@ export class ParameterSets {
     const set = this.sets.get(name);
     if (set === undefined) return undefined;
     const over = environment === 'stage' && isRecord(this.stage) ? this.stage[name] : undefined;
-    return fillAddresses(over === undefined ? set : merge(set, over), addresses);
+    const merged = over === undefined ? set : merge(set, over);
+    // Taken out after the stage's overrides, so that none of them can bring it back.
+    const served = isRecord(merged) ? withoutKey(merged, SERVER_GROUP) : merged;
+    return fillAddresses(served, addresses);
   }
+
+  // The room server's content of a game: its set's `server` group, or {} when it has none.
+  serverContent(name: string, addresses: SandboxAddresses): Json {
+    const set = this.sets.get(name);
+    const content = isRecord(set) ? set[SERVER_GROUP] : undefined;
+    return content === undefined ? {} : fillAddresses(content, addresses);
+  }
+}
+
+function withoutKey(record: { [key: string]: Json }, key: string): { [key: string]: Json } {
+  const { [key]: _left, ...rest } = record;
+  return rest;
 }

@@ -185,12 +185,38 @@ function card(w: number, h: number, from: string, to: string, rim: string, mark:
   };
 }
 
-function badge(label: string, fill: string, colour: string, w = 240, h = 72): Drawing {
+// The GIF service's credit: its name in plain letters on a dark pill, with a small film frame of
+// our own at the left. No logo of the service is copied.
+function gifCredit(w: number, h: number): Drawing {
+  const r = h / 2 - 2;
+  const frameH = h * 0.56;
+  const frameW = frameH * 0.78;
+  const fx = h * 0.34;
+  const fy = (h - frameH) / 2;
+  const holes = [0, 1, 2]
+    .map(
+      (i) =>
+        `<rect x="${(fx + frameW * 0.1).toFixed(1)}" y="${(fy + frameH * (0.14 + i * 0.29)).toFixed(1)}" width="${(frameW * 0.16).toFixed(1)}" height="${(frameH * 0.14).toFixed(1)}" rx="1" fill="#121212"/><rect x="${(fx + frameW * 0.74).toFixed(1)}" y="${(fy + frameH * (0.14 + i * 0.29)).toFixed(1)}" width="${(frameW * 0.16).toFixed(1)}" height="${(frameH * 0.14).toFixed(1)}" rx="1" fill="#121212"/>`,
+    )
+    .join('');
+  const textX = fx + frameW + (w - fx - frameW - h * 0.3) / 2;
   return {
     w,
     h,
     scale: 2,
-    body: `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${h / 2 - 2}" fill="${fill}"/>${text(w / 2, h / 2, label, Math.min(h * 0.36, (w * 1.5) / label.length), colour, { font: 'bold' })}`,
+    body: `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${r}" fill="#121212" stroke="${C.white}" stroke-opacity="0.35" stroke-width="1.5"/><rect x="${fx.toFixed(1)}" y="${fy.toFixed(1)}" width="${frameW.toFixed(1)}" height="${frameH.toFixed(1)}" rx="3" fill="${C.mint}"/>${holes}<path d="M${(fx + frameW * 0.38).toFixed(1)} ${(fy + frameH * 0.32).toFixed(1)} L${(fx + frameW * 0.66).toFixed(1)} ${(fy + frameH * 0.5).toFixed(1)} L${(fx + frameW * 0.38).toFixed(1)} ${(fy + frameH * 0.68).toFixed(1)} Z" fill="#121212"/>${text(textX, h * 0.33, 'POWERED BY', h * 0.2, '#C9CCD6', { font: 'bold' })}${text(textX, h * 0.65, 'GIPHY', h * 0.38, C.white, { font: 'bold' })}`,
+  };
+}
+
+// A square picture of the introduction, drawn at the size it is shown.
+function introPicture(seed: number, from: string, to: string, art: string): Drawing {
+  const side = 256;
+  return {
+    w: side,
+    h: side,
+    scale: 2,
+    defs: `${linear('bg', from, to)}<clipPath id="tile"><rect x="4" y="4" width="248" height="248" rx="36"/></clipPath>`,
+    body: `<rect x="4" y="4" width="248" height="248" rx="36" fill="url(#bg)"/><g clip-path="url(#tile)">${rays(128, 128, 200, 16, C.white, 0.08)}${confetti(side, side, seed, 26, 0.75)}</g><rect x="4" y="4" width="248" height="248" rx="36" fill="none" stroke="${C.white}" stroke-width="5"/>${art}`,
   };
 }
 
@@ -262,7 +288,7 @@ const drawings: Record<string, Drawing> = {
   ),
   Tick: icon(`<path d="M18 50 L40 72 L80 26" ${strokeStyle('#000000', 12)}/>`),
   GreenModalCloseIcon: crossIcon(C.white, C.teal),
-  PoweredbyGiphy: badge('Powered by GIPHY', '#000000', C.white, 300, 64),
+  PoweredbyGiphy: gifCredit(300, 64),
   PlotsyInfo: icon(
     `<circle cx="48" cy="48" r="40" fill="none" stroke="${C.lilac}" stroke-width="8"/><circle cx="48" cy="30" r="6" fill="${C.lilac}"/><path d="M48 44 V70" ${strokeStyle(C.lilac, 9)}/>`,
   ),
@@ -289,7 +315,7 @@ const drawings: Record<string, Drawing> = {
     scale: 2,
     body: `<path d="M4 80 V22 Q4 4 22 4 H140 Q158 4 158 22 V80 Z" fill="${C.pink}" stroke="${C.white}" stroke-width="4"/>${confetti(162, 84, 5, 8, 0.4)}`,
   },
-  giphyIcon: badge('Powered by GIPHY', '#121212', C.white, 270, 96),
+  giphyIcon: gifCredit(180, 64),
   reelsOfRumpusIcon: {
     w: 200,
     h: 120,
@@ -305,32 +331,64 @@ const drawings: Record<string, Drawing> = {
     `<circle cx="48" cy="48" r="44" fill="${C.white}" stroke="#DDDDDD" stroke-width="3"/>${text(48, 50, 'G', 56, '#4285F4', { font: 'bold' })}`,
   ),
   Apple: icon(
-    `<path d="M48 30 C36 22 16 26 16 50 C16 70 30 88 40 88 C44 88 46 85 48 85 C50 85 52 88 56 88 C66 88 80 70 80 50 C80 26 60 22 48 30 Z" fill="${C.ink}"/><path d="M50 26 Q52 12 64 8 Q62 22 50 26 Z" fill="${C.ink}"/>`,
+    `<path d="M48 30 C36 22 16 26 16 50 C16 70 30 88 40 88 C44 88 46 85 48 85 C50 85 52 88 56 88 C66 88 80 70 80 50 C80 26 60 22 48 30 Z" fill="${C.white}"/><path d="M50 26 Q52 12 64 8 Q62 22 50 26 Z" fill="${C.white}"/>`,
   ),
   ForwardArrow: arrow('right', C.white),
-  OnBoarding1: portrait(
+  OnBoarding1: introPicture(
     21,
     C.pink,
     C.purple,
-    `${star(188, 330, 90, 38, C.yellow, `stroke="${C.white}" stroke-width="8"`)}`,
+    `<rect x="48" y="34" width="160" height="100" rx="12" fill="${C.navy}" stroke="${C.white}" stroke-width="5"/>${star(128, 84, 32, 14, C.yellow, `stroke="${C.white}" stroke-width="3"`)}<path d="M112 134 L104 150 H152 L144 134" fill="${C.white}"/>${[
+      0, 1, 2,
+    ]
+      .map(
+        (i) =>
+          `<g transform="rotate(${(i - 1) * 10} ${76 + i * 52} 226)"><rect x="${56 + i * 52}" y="164" width="40" height="66" rx="8" fill="${C.white}" stroke="${C.navy}" stroke-width="4"/><rect x="${62 + i * 52}" y="172" width="28" height="44" rx="3" fill="${[C.mint, C.yellow, C.sky][i]}"/></g>`,
+      )
+      .join('')}`,
   ),
-  OnBoarding2: portrait(
+  OnBoarding2: introPicture(
     22,
     C.tealLight,
     C.navy,
-    `<rect x="118" y="250" width="140" height="200" rx="18" fill="${C.white}" transform="rotate(-8 188 350)"/><rect x="128" y="240" width="140" height="200" rx="18" fill="${C.pink}" stroke="${C.white}" stroke-width="6" transform="rotate(8 188 350)"/>`,
+    `<rect x="58" y="52" width="140" height="152" rx="22" fill="${C.white}" stroke="${C.navy}" stroke-width="5"/>${[
+      'R',
+      'E',
+      'V',
+      'K',
+      'N',
+    ]
+      .map(
+        (ch, i) =>
+          `<rect x="${68 + i * 25}" y="96" width="21" height="30" rx="5" fill="${[C.pink, C.mint, C.yellow, C.sky, C.lilac][i]}"/>${text(78.5 + i * 25, 112, ch, 22, C.navy, { font: 'bold' })}`,
+      )
+      .join(
+        '',
+      )}<rect x="76" y="146" width="104" height="34" rx="17" fill="${C.green}"/>${text(128, 164, 'JOIN', 22, C.navy, { font: 'bold' })}`,
   ),
-  OnBoarding3: portrait(
+  OnBoarding3: introPicture(
     23,
     C.yellow,
     C.orange,
-    `<circle cx="188" cy="340" r="90" fill="${C.white}" opacity="0.9"/><path d="M150 340 L180 370 L230 310" ${strokeStyle(C.green, 18)}/>`,
+    `${[
+      [56, 150, C.pink, -14],
+      [100, 124, C.sky, -4],
+      [148, 128, C.mint, 6],
+      [190, 152, C.lilac, 16],
+    ]
+      .map(
+        ([x, y, fill, turn]) =>
+          `<rect x="${Number(x) - 28}" y="${Number(y) - 40}" width="56" height="80" rx="10" fill="${fill}" stroke="${C.white}" stroke-width="5" transform="rotate(${turn} ${x} ${y})"/>`,
+      )
+      .join(
+        '',
+      )}${star(128, 76, 26, 11, C.white)}<circle cx="128" cy="206" r="18" fill="${C.white}"/><path d="M118 206 L126 214 L140 198" ${strokeStyle(C.green, 7)}/>`,
   ),
-  OnBoarding4: portrait(
+  OnBoarding4: introPicture(
     24,
     C.lilac,
     C.violet,
-    `<g transform="translate(128 270) scale(1.25)">${trophy()}</g>`,
+    `<g transform="translate(68 44) scale(1.25)">${trophy()}</g>${star(60, 190, 16, 7, C.yellow)}${star(198, 66, 12, 5, C.white)}`,
   ),
   Camera: icon(
     `<rect x="10" y="28" width="76" height="54" rx="10" fill="${C.navy}"/><rect x="32" y="18" width="32" height="14" rx="4" fill="${C.navy}"/><circle cx="48" cy="55" r="16" fill="${C.white}"/><circle cx="48" cy="55" r="9" fill="${C.sky}"/>`,
@@ -371,7 +429,7 @@ const drawings: Record<string, Drawing> = {
   ),
   profilePic: avatar(C.sky, C.navy),
   ProfileImage: avatar(C.lilac, C.white),
-  PoweredbyImage: badge('Powered by Revelkin', C.navy, C.white, 300, 64),
+  PoweredbyImage: gifCredit(176, 64),
   HostGameIcon: icon(
     `<rect x="10" y="18" width="76" height="50" rx="8" fill="${C.navy}" stroke="${C.white}" stroke-width="4"/><path d="M36 80 H60 M48 68 V80" ${strokeStyle(C.white, 6)}/>${star(48, 43, 16, 7, C.yellow)}`,
   ),
@@ -398,11 +456,13 @@ const drawings: Record<string, Drawing> = {
     defs: radial('ring', C.yellow, C.orange),
     body: `<circle cx="80" cy="80" r="76" fill="url(#ring)" stroke="${C.white}" stroke-width="6"/>`,
   },
+  // A light label: the eights look writes its names on it in brown.
   namebox: {
-    w: 220,
-    h: 56,
+    w: 210,
+    h: 120,
     scale: 2,
-    body: `<rect x="3" y="3" width="214" height="50" rx="14" fill="${C.card}" stroke="${C.yellow}" stroke-width="4"/>`,
+    defs: linear('label', '#FFF8E6', '#FBE3B4'),
+    body: `<rect x="4" y="4" width="202" height="112" rx="18" fill="url(#label)" stroke="#BD6722" stroke-width="5"/><rect x="12" y="12" width="186" height="96" rx="12" fill="none" stroke="#E2B46E" stroke-width="2" stroke-dasharray="6 5"/>`,
   },
   plotsyLogo3: {
     w: 300,

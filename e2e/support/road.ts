@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { host, lobbyNames, type RoomNow } from './players';
+import { host, type HostedRoom, lobbyNames, type RoomNow } from './players';
 
 // Not committed: test-results/ is ignored.
 export const ROAD_SHOTS = join(__dirname, '..', '..', 'test-results', 'road');
@@ -41,6 +41,11 @@ export async function holdRequests(context: BrowserContext, url: string): Promis
     await route.fallback();
   });
   return release;
+}
+
+/** A room whose game walks its statuses by the host's advance and state routes, not by its rules. */
+export function hostScriptedRoom(gameCode: string): Promise<HostedRoom> {
+  return host('POST', '/rooms', { game_code: gameCode, options: { rules: 'scripted' } });
 }
 
 export function setRoomState(

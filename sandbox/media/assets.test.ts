@@ -44,4 +44,15 @@ describe('sandbox media', () => {
     const body = assets.get(path)?.body ?? Buffer.alloc(0);
     expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([width, height]);
   });
+
+  // The lobby's band is the full width and 180 high; the alerts are 275 by 221.
+  it.each([
+    ['/gifs/lobby-start.gif', 750, 360],
+    ['/gifs/lobby-over.gif', 750, 360],
+    ['/gifs/score.gif', 550, 442],
+  ])('draws %s at twice its display size', (path, width, height) => {
+    const body = assets.get(path)?.body ?? Buffer.alloc(0);
+    expect(body.subarray(0, 6).toString('ascii')).toBe('GIF89a');
+    expect([body.readUInt16LE(6), body.readUInt16LE(8)]).toEqual([width, height]);
+  });
 });

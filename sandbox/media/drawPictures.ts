@@ -1,12 +1,15 @@
-// Draws the sandbox's pictures as SVG and renders them to sandbox/media/images/<name>.png at twice
-// their display size. Run with `npx tsx sandbox/media/drawPictures.ts` after changing a drawing; the
-// PNGs are committed so that the sandbox starts without a renderer.
+// Draws the sandbox's pictures as SVG and renders them to sandbox/media/images/<name>.png, and its
+// animated GIFs (gifs.ts) to sandbox/media/gifs/<name>.gif, all at twice their display size. Run with
+// `npx tsx sandbox/media/drawPictures.ts` after changing a drawing; the files are committed so that
+// the sandbox starts at once and without a renderer.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { linear, radial, random, renderPng, star, type Drawing } from '../../scripts/svgKit';
+import { drawGifs } from './gifs';
 
 const outDir = join(__dirname, 'images');
+const gifDir = join(__dirname, 'gifs');
 
 const C = {
   navy: '#1E3C60',
@@ -280,7 +283,12 @@ function main(): void {
   for (const [name, drawing] of Object.entries(drawings)) {
     writeFileSync(join(outDir, `${name}.png`), renderPng(drawing, 2));
   }
-  console.log(`${Object.keys(drawings).length} pictures drawn`);
+  mkdirSync(gifDir, { recursive: true });
+  const gifs = drawGifs();
+  for (const [name, body] of Object.entries(gifs)) writeFileSync(join(gifDir, `${name}.gif`), body);
+  console.log(
+    `${Object.keys(drawings).length} pictures and ${Object.keys(gifs).length} GIFs drawn`,
+  );
 }
 
 main();

@@ -32,8 +32,8 @@ async function call(
   return { status: res.status, data: await res.json() };
 }
 
-async function createRoom(game_code: string): Promise<RoomRecord> {
-  const { status, data } = await call('POST', '/host/rooms', { game_code });
+async function createRoom(game_code: string, options?: unknown): Promise<RoomRecord> {
+  const { status, data } = await call('POST', '/host/rooms', { game_code, options });
   expect(status).toBe(201);
   return data.room;
 }
@@ -97,7 +97,7 @@ describe('rooms by the host API', () => {
   });
 
   it('starts, sets state, ends, resets and closes, showing every change to the players', async () => {
-    const room = await createRoom('ZOR');
+    const room = await createRoom('ZOR', { rules: 'scripted' });
     const ann = await seat(room, 'ann');
     const path = `/host/rooms/${room.id}`;
 
@@ -157,6 +157,30 @@ describe('rooms by the host API', () => {
       action: 'join-room',
       error: 'That room has closed.',
     });
+  });
+
+  it('keeps the options a room was made with and shows them', async () => {
+    const options = { rounds: 2, turn_seconds: 30, seed: 7, rules: 'scripted' };
+    const made = await call('POST', '/host/rooms', { game_code: 'NX24', options });
+    expect(made.status).toBe(201);
+    expect(made.data.options).toEqual(options);
+    const shown = await call('GET', `/host/rooms/${made.data.room.id}`);
+    expect(shown.data).toMatchObject({ options, timer_ms: null, can_advance: true });
+    expect(shown.data.statuses).toContain('Over');
+  });
+
+  it.each([
+    ['options that are no record', 'rounds'],
+    ['rounds as a text', { rounds: '2' }],
+    ['rounds of 0', { rounds: 0 }],
+    ['a fractional turn', { turn_seconds: 1.5 }],
+    ['a negative seed', { seed: -1 }],
+    ['an option no game takes', { hand_size: 4 }],
+    ['rules other than scripted', { rules: 'real' }],
+  ])('refuses a room with %s', async (_case, options) => {
+    const answer = await call('POST', '/host/rooms', { game_code: 'KE', options });
+    expect(answer.status).toBe(400);
+    expect(typeof answer.data.error).toBe('string');
   });
 
   it('removes a player by id', async () => {

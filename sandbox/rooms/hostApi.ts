@@ -1,10 +1,21 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { GameStateRecord } from '../../src/shared/messages';
+import {
+  HttpError,
+  isRecord,
+  parseJson,
+  readBody,
+  sendError,
+  sendHtml,
+  sendJson,
+} from '../httpKit';
+import { isRefusal } from './fieldReaders';
 import { hostPage } from './hostPage';
 import { MAX_DOWN_MS, type RestartControl } from './restartControl';
+import { parseRoomOptions } from './roomOptions';
 import type { HostResult, Rooms } from './rooms';
-import { isGameCode } from './rules/gameModules';
+import { isGameCode, MODULE_CODES } from './rules/gameModules';
 
 export interface Invitation {
   // The deep-link service's link: what a QR code holds; its data read gives the join code.
@@ -23,44 +34,14 @@ export interface HostApiOptions {
   log: (line: string) => void;
 }
 
+// The host's bodies are small records; anything larger is a mistake.
 const MAX_BODY = 1 << 20;
 const JOIN_PATH = /^\/join\/([A-Z]{5})$/;
 
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buffer.length;
-    if (size > MAX_BODY) throw new HttpError(413, 'The body is too large');
-    chunks.push(buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8').trim();
-  if (text === '') return {};
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    throw new HttpError(400, 'The body is not JSON');
-  }
+  const body = await readBody(req, MAX_BODY);
+  if (body.toString('utf8').trim() === '') return {};
+  const data = parseJson(body);
   if (!isRecord(data)) throw new HttpError(400, 'The body must be a JSON object');
   return data;
 }
@@ -104,24 +85,20 @@ export function handleHostHttp(
   }
   if (path !== '/host' && !path.startsWith('/host/')) return false;
   if (!isLoopback(req.socket.remoteAddress)) {
-    sendJson(res, 403, { error: 'The host API answers on the loopback address only' });
+    sendError(res, 403, 'The host API answers on the loopback address only');
     return true;
   }
   if (path === '/host' || path === '/host/') {
-    if (req.method !== 'GET') sendJson(res, 405, { error: 'Use GET' });
-    else {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(hostPage());
-    }
+    if (req.method !== 'GET') sendError(res, 405, 'Use GET');
+    else sendHtml(res, 200, hostPage(MODULE_CODES));
     return true;
   }
   hostRoute(options, req, path.slice('/host'.length)).then(
     ({ status, body }) => sendJson(res, status, body),
     (failure: unknown) => {
-      const status = failure instanceof HttpError ? failure.status : 500;
-      const error = failure instanceof HttpError ? failure.message : 'The host API failed';
-      if (!(failure instanceof HttpError)) options.log(`host API failure: ${String(failure)}`);
-      sendJson(res, status, { error });
+      if (failure instanceof HttpError) return sendError(res, failure.status, failure.message);
+      options.log(`host API failure: ${String(failure)}`);
+      sendError(res, 500, 'The host API failed');
     },
   );
   return true;
@@ -133,21 +110,21 @@ function linkDataRead(
   res: ServerResponse,
   url: URL,
 ): void {
-  if (req.method !== 'GET') return sendJson(res, 405, { error: 'Use GET' });
+  if (req.method !== 'GET') return sendError(res, 405, 'Use GET');
   if (url.searchParams.get('branch_key') !== options.branchKey) {
-    return sendJson(res, 403, { error: 'Invalid branch_key' });
+    return sendError(res, 403, 'Invalid branch_key');
   }
   const linkText = url.searchParams.get('url');
-  if (!linkText) return sendJson(res, 400, { error: 'url is required' });
+  if (!linkText) return sendError(res, 400, 'url is required');
   let linkPath = '';
   try {
     linkPath = new URL(linkText).pathname;
   } catch {
-    return sendJson(res, 404, { error: 'No link data for that url' });
+    return sendError(res, 404, 'No link data for that url');
   }
   const joinCode = JOIN_PATH.exec(linkPath)?.[1];
   const room = joinCode === undefined ? undefined : options.rooms.byJoinCode(joinCode);
-  if (!room) return sendJson(res, 404, { error: 'No link data for that url' });
+  if (!room) return sendError(res, 404, 'No link data for that url');
   sendJson(res, 200, {
     url: linkText,
     data: { join_code: room.join_code, game_code: room.game_code },
@@ -202,22 +179,24 @@ async function hostRoute(
     const body = await readJsonBody(req);
     const gameCode = body.game_code;
     if (!isGameCode(gameCode)) {
-      throw new HttpError(400, 'game_code must be one of KE, RU, LIM, ZOR, NX24, BRIM, YEP');
+      throw new HttpError(400, `game_code must be one of ${MODULE_CODES.join(', ')}`);
     }
-    const room = rooms.create(gameCode, textField(body, 'host_user_id', 'sandbox-host'));
-    return { status: 201, body: { room, invitation: invitationFor(room.join_code, options) } };
+    const hostUserId = textField(body, 'host_user_id', 'sandbox-host');
+    const roomOptions = parseRoomOptions(body.options, rooms.moduleFor(gameCode));
+    if (isRefusal(roomOptions)) throw new HttpError(400, roomOptions.error);
+    const room = rooms.create(gameCode, hostUserId, roomOptions);
+    const invitation = invitationFor(room.join_code, options);
+    return { status: 201, body: { room, invitation, options: roomOptions } };
   }
 
   const id = parts[1];
   const room = rooms.get(id);
-  if (!room) throw new HttpError(404, 'No room has that id.');
+  const details = rooms.details(id);
+  if (!room || !details) throw new HttpError(404, 'No room has that id.');
   if (parts.length === 2) {
     if (method !== 'GET') throw new HttpError(405, 'Use GET');
-    const statuses = rooms.statusesOf(id);
-    return {
-      status: 200,
-      body: { room, invitation: invitationFor(room.join_code, options), statuses },
-    };
+    const invitation = invitationFor(room.join_code, options);
+    return { status: 200, body: { room, invitation, ...details } };
   }
 
   const verb = parts[2];
@@ -240,6 +219,8 @@ async function hostRoute(
       return answer(rooms.start(id));
     case 'advance':
       return answer(rooms.advance(id));
+    case 'timer':
+      return answer(rooms.fireTimer(id));
     case 'remove':
       return answer(rooms.remove(id, textField(body, 'player_id')));
     case 'end':

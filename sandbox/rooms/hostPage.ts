@@ -57,6 +57,10 @@ async function refreshRoom() {
   $('web').textContent = data.invitation.web_link;
   $('web').href = data.invitation.web_link;
   $('state').textContent = JSON.stringify(room.game_state, null, 2);
+  $('options').textContent = JSON.stringify(data.options);
+  $('advance').hidden = !data.can_advance;
+  $('timerLeft').textContent = data.timer_ms === null ? 'none' : Math.ceil(data.timer_ms / 1000) + ' s';
+  $('timer').hidden = data.timer_ms === null;
   const pick = $('pick');
   const chosen = pick.value;
   pick.replaceChildren();
@@ -86,10 +90,17 @@ async function act(path, body) {
 }
 
 $('create').onclick = async () => {
-  const data = await call('POST', '/rooms', { game_code: $('gameCode').value });
+  let options;
+  try {
+    options = $('newOptions').value.trim() === '' ? undefined : JSON.parse($('newOptions').value);
+  } catch {
+    $('error').textContent = 'The options are not JSON';
+    return;
+  }
+  const data = await call('POST', '/rooms', { game_code: $('gameCode').value, options });
   if (data) { current = data.room.id; await refreshRooms(); await refreshRoom(); }
 };
-for (const verb of ['start', 'advance', 'end', 'reset', 'close']) $(verb).onclick = () => act('/' + verb);
+for (const verb of ['start', 'advance', 'timer', 'end', 'reset', 'close']) $(verb).onclick = () => act('/' + verb);
 $('setStatus').onclick = async () => {
   if (!current) return;
   await call('PATCH', '/rooms/' + encodeURIComponent(current) + '/state', { status: $('pick').value });
@@ -99,8 +110,7 @@ refreshRooms();
 setInterval(() => { refreshRooms(); refreshRoom(); }, 1500);
 `;
 
-export function hostPage(): string {
-  const games = ['KE', 'RU', 'LIM', 'ZOR', 'NX24', 'BRIM', 'YEP'];
+export function hostPage(games: readonly string[]): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -119,6 +129,7 @@ pre { background: #f4f4f4; padding: 0.5rem; overflow: auto; }
 <h1>Host a room</h1>
 <p>
   <select id="gameCode">${games.map((code) => `<option>${code}</option>`).join('')}</select>
+  <input id="newOptions" size="40" placeholder='options, e.g. {"rounds": 2, "seed": 7}'>
   <button id="create">Create room</button>
 </p>
 <p id="error" role="alert"></p>
@@ -127,10 +138,12 @@ pre { background: #f4f4f4; padding: 0.5rem; overflow: auto; }
 <section id="room" hidden>
   <h2>Room <span id="code"></span> (<span id="game"></span>)</h2>
   <p>Status: <strong id="status"></strong></p>
+  <p>Options: <code id="options"></code> &middot; game timer: <span id="timerLeft"></span></p>
   <p>Invitation link: <code id="link"></code><br>Web app: <a id="web" target="_blank"></a></p>
   <p>
     <button id="start">Start</button>
     <button id="advance">Advance</button>
+    <button id="timer">Fire timer now</button>
     <select id="pick"></select><button id="setStatus">Set status</button>
     <button id="end">End game</button>
     <button id="reset">Back to lobby</button>

@@ -4,6 +4,8 @@ import type {
   PingMessage,
   PlayerRejoinMessage,
 } from '../../src/shared/messages';
+import { isRecord } from '../httpKit';
+import { fields, isRefusal, optionalText, type Refusal, text } from './fieldReaders';
 import type { GameMove } from './rules/rule';
 
 // Both forms of leave-room come out as the flat one.
@@ -18,64 +20,50 @@ export type ParsedMessage =
 // the refusal under that action (a join's error reaches the join screen's error callback).
 export type ParseResult = { message: ParsedMessage } | { refused: string; action?: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const joinFields = fields({
+  joinCode: text,
+  userId: text,
+  name: optionalText,
+  profileImage: optionalText,
+  audioEffect: optionalText,
+});
+const rejoinFields = fields({ joinCode: text, userId: text });
+const leaveFields = fields({ roomId: text, playerId: text });
+const payloadLeaveFields = fields({ room: text, player_id: text });
+
+function parsed<A extends string, F extends object>(
+  action: A,
+  read: F | Refusal,
+): { message: { action: A } & F } | { action: A; refused: string } {
+  return isRefusal(read) ? { action, refused: read.error } : { message: { action, ...read } };
 }
 
-// Absent optional fields read as "", as the app sends them when it has no value.
-function texts<K extends string>(
-  data: Record<string, unknown>,
-  required: readonly K[],
-  optional: readonly K[] = [],
-): Record<K, string> | string {
-  const out: Partial<Record<K, string>> = {};
-  for (const key of [...required, ...optional]) {
-    const value = data[key];
-    if (value === undefined && optional.includes(key)) out[key] = '';
-    else if (typeof value === 'string') out[key] = value;
-    else return `${key} must be a text`;
-  }
-  return out as Record<K, string>; // every key was filled above
-}
-
-export function parseClientMessage(text: string): ParseResult {
+export function parseClientMessage(frame: string): ParseResult {
   let data: unknown;
   try {
-    data = JSON.parse(text);
+    data = JSON.parse(frame);
   } catch {
     return { refused: 'The message is not JSON' };
   }
   if (!isRecord(data)) return { refused: 'The message must be a JSON object' };
 
   if (data.action === undefined && isRecord(data.payload) && data.payload.action === 'leave-room') {
-    const fields = texts(data.payload, ['room', 'player_id']);
-    if (typeof fields === 'string') return { action: 'leave-room', refused: fields };
-    return { message: { action: 'leave-room', roomId: fields.room, playerId: fields.player_id } };
+    const leave = payloadLeaveFields(data.payload);
+    if (isRefusal(leave)) return { action: 'leave-room', refused: leave.error };
+    return { message: { action: 'leave-room', roomId: leave.room, playerId: leave.player_id } };
   }
   const { action } = data;
   if (typeof action !== 'string' || action === '') return { refused: 'The message has no action' };
 
   switch (action) {
-    case 'join-room': {
-      const fields = texts(data, ['joinCode', 'userId'], ['name', 'profileImage', 'audioEffect']);
-      return typeof fields === 'string'
-        ? { action, refused: fields }
-        : { message: { action, ...fields } };
-    }
-    case 'player-rejoin': {
-      const fields = texts(data, ['joinCode', 'userId']);
-      return typeof fields === 'string'
-        ? { action, refused: fields }
-        : { message: { action, ...fields } };
-    }
+    case 'join-room':
+      return parsed(action, joinFields(data));
+    case 'player-rejoin':
+      return parsed(action, rejoinFields(data));
     case 'ping':
       return { message: { action } };
-    case 'leave-room': {
-      const fields = texts(data, ['roomId', 'playerId']);
-      return typeof fields === 'string'
-        ? { action, refused: fields }
-        : { message: { action, ...fields } };
-    }
+    case 'leave-room':
+      return parsed(action, leaveFields(data));
     default:
       if (typeof data.roomId !== 'string') return { action, refused: 'roomId must be a text' };
       return { message: { ...data, action, roomId: data.roomId } };

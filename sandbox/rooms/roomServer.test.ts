@@ -22,6 +22,9 @@ afterEach(async () => {
   await stopRoomDevServer(server, service);
 });
 
+// Rooms whose game the host walks by hand, whatever rules the game has.
+const scripted = { rules: 'scripted' } as const;
+
 function client(): Promise<TestClient> {
   return clients.open(socketUrl);
 }
@@ -89,7 +92,7 @@ describe('joining', () => {
 
 describe('rejoining', () => {
   it('binds the kept seat to the new socket', async () => {
-    const room = service.rooms.create('ZOR', 'host-1');
+    const room = service.rooms.create('ZOR', 'host-1', scripted);
     const first = await client();
     const joined = await join(first, room.join_code, 'ann');
     await first.close();
@@ -144,7 +147,7 @@ describe('leaving and removal', () => {
   });
 
   it('refuses a leave that names another player, to the sender alone', async () => {
-    const room = service.rooms.create('KE', 'host-1');
+    const room = service.rooms.create('KE', 'host-1', scripted);
     const [ann, bob] = [await client(), await client()];
     const annJoined = await join(ann, room.join_code, 'ann');
     await join(bob, room.join_code, 'bob');
@@ -177,8 +180,8 @@ describe('leaving and removal', () => {
 });
 
 describe('game moves', () => {
-  it('moves the game on through its module and refuses what it cannot take', async () => {
-    const room = service.rooms.create('YEP', 'host-1');
+  it('walks a scripted room through its statuses and refuses what it cannot take', async () => {
+    const room = service.rooms.create('YEP', 'host-1', scripted);
     const [ann, stranger] = [await client(), await client()];
     await join(ann, room.join_code, 'ann');
 

@@ -4,10 +4,11 @@ import type { Duplex } from 'node:stream';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 import type { GameCode, RoomRecord, ServerMessage } from '../../src/shared/messages';
+import { ParameterSets } from '../parameterSets';
 import { type Invitation, handleHostHttp, invitationFor } from './hostApi';
 import { parseClientMessage } from './parseClientMessage';
 import { restartControl } from './restartControl';
-import { type Connection, Rooms } from './rooms';
+import { type Connection, Rooms, type RoomsSetup } from './rooms';
 
 export interface RoomServerOptions {
   // The socket's path is "/" and the stage, as the app builds it from `game_api_stage`.
@@ -17,6 +18,9 @@ export interface RoomServerOptions {
   branchKey?: string;
   // Where the web app is served, for the links that open it.
   webAppUrl?: string;
+  // Tests put games of their own in, or content of their own.
+  modules?: RoomsSetup['modules'];
+  content?: RoomsSetup['content'];
 }
 
 export interface RoomService {
@@ -31,6 +35,20 @@ export interface RoomService {
 export const SANDBOX_BRANCH_KEY = 'key_live_sandboxkeynotsecret0000000000000';
 const SANDBOX_WEB_APP_URL = 'http://127.0.0.1:8081';
 
+// Each game's content from its parameter set, read once per game: the rooms ride on this server,
+// so its own address is the sandbox's.
+function serverContent(ownBase: () => string): (gameCode: GameCode) => unknown {
+  const sets = new ParameterSets();
+  const read = new Map<GameCode, unknown>();
+  return (gameCode) => {
+    if (!read.has(gameCode)) {
+      const http = ownBase();
+      read.set(gameCode, sets.serverContent(gameCode, { http, ws: http.replace(/^http/, 'ws') }));
+    }
+    return read.get(gameCode);
+  };
+}
+
 function frameText(data: RawData): string {
   if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
   return Buffer.from(data as ArrayBuffer).toString('utf8');
@@ -39,7 +57,16 @@ function frameText(data: RawData): string {
 export function attachRooms(httpServer: Server, options: RoomServerOptions = {}): RoomService {
   const stage = options.stage ?? 'dev';
   const log = options.log ?? (() => {});
-  const rooms = new Rooms(log);
+  const ownBase = () => {
+    const address = httpServer.address();
+    const port = address && typeof address === 'object' ? address.port : 0;
+    return `http://127.0.0.1:${port}`;
+  };
+  const rooms = new Rooms({
+    log,
+    modules: options.modules,
+    content: options.content ?? serverContent(ownBase),
+  });
   const wss = new WebSocketServer({ noServer: true });
   const restart = restartControl(wss, log);
   const hostOptions = {
@@ -48,11 +75,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     branchKey: options.branchKey ?? SANDBOX_BRANCH_KEY,
     webAppUrl: options.webAppUrl ?? SANDBOX_WEB_APP_URL,
     restartRoomsServer: restart.restart,
-    ownBase: () => {
-      const address = httpServer.address();
-      const port = address && typeof address === 'object' ? address.port : 0;
-      return `http://127.0.0.1:${port}`;
-    },
+    ownBase,
   };
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -100,6 +123,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
       new Promise<void>((resolve) => {
         httpServer.off('upgrade', onUpgrade);
         restart.close();
+        rooms.stopTimers();
         for (const client of wss.clients) client.terminate();
         wss.close(() => resolve());
       }),

@@ -10,9 +10,22 @@ import type {
   RoomUser,
   ServerMessage,
 } from '../../src/shared/messages';
+import { isRefusal, type Refusal } from './fieldReaders';
+import {
+  advanceGame,
+  endGame,
+  fireTimer,
+  type HeldGame,
+  leaveGame,
+  type Outcome,
+  playMove,
+  startGame,
+  viewOf,
+} from './gameMaster';
 import type { ParsedMessage } from './parseClientMessage';
 import { gameModule } from './rules/gameModules';
-import { type GameMove, type GameRoom, type RuleResult, isRuleError } from './rules/rule';
+import type { GameModule, GameMove, GameRoom, RoomOptions } from './rules/rule';
+import { scriptedGame } from './rules/scripted';
 
 // One socket as the rooms see it.
 export interface Connection {
@@ -22,12 +35,37 @@ export interface Connection {
 interface StoredRoom {
   record: RoomRecord;
   gameCode: GameCode;
+  options: RoomOptions;
+  module: GameModule;
+  // The module's hidden state: kept here, never sent.
+  secret: unknown;
+  // Drawn when the game starts unless the room's options fix it.
+  seed: number;
+  timer?: { handle: NodeJS.Timeout; due: number };
   // Each seat's current connection; null while the player's socket is away, so the seat waits
   // for a rejoin.
   seats: Map<string, Connection | null>;
 }
 
 export type HostResult = { room: RoomRecord } | { status: number; error: string };
+
+// What the host sees of a room beyond its record.
+export interface RoomDetails {
+  statuses: readonly string[];
+  options: RoomOptions;
+  // Milliseconds until the pending game timer runs out, or null.
+  timer_ms: number | null;
+  // Only the scripted stand-in steps by the host's advance.
+  can_advance: boolean;
+}
+
+export interface RoomsSetup {
+  log?: (line: string) => void;
+  // The module that runs each game; tests put a game of their own in.
+  modules?: (gameCode: GameCode) => GameModule;
+  // The game's content: the `server` group of its parameter set.
+  content?: (gameCode: GameCode) => unknown;
+}
 
 export const ROOM_ERRORS = {
   noCode: 'Enter the join code of a room.',
@@ -46,10 +84,22 @@ function gameRoom(record: RoomRecord): GameRoom {
 
 export class Rooms {
   private readonly rooms = new Map<string, StoredRoom>();
+  private readonly log: (line: string) => void;
+  private readonly modules: (gameCode: GameCode) => GameModule;
+  private readonly content: (gameCode: GameCode) => unknown;
 
-  constructor(private readonly log: (line: string) => void = () => {}) {}
+  constructor(setup: RoomsSetup = {}) {
+    this.log = setup.log ?? (() => {});
+    this.modules = setup.modules ?? gameModule;
+    this.content = setup.content ?? (() => ({}));
+  }
 
-  create(gameCode: GameCode, hostUserId: string): RoomRecord {
+  // The module that would run a room of this game: its options are checked before the room exists.
+  moduleFor(gameCode: GameCode, options: RoomOptions = {}): GameModule {
+    return options.rules === 'scripted' ? scriptedGame(gameCode) : this.modules(gameCode);
+  }
+
+  create(gameCode: GameCode, hostUserId: string, options: RoomOptions = {}): RoomRecord {
     let id: string;
     do id = `room-${randomBytes(4).toString('hex')}`;
     while (this.rooms.has(id));
@@ -66,8 +116,17 @@ export class Rooms {
       users: [],
       game_state: { status: 'Joining' },
     };
-    this.rooms.set(id, { record, gameCode, seats: new Map() });
-    this.log(`room created ${id} ${joinCode} ${gameCode}`);
+    const module = this.moduleFor(gameCode, options);
+    this.rooms.set(id, {
+      record,
+      gameCode,
+      options,
+      module,
+      secret: undefined,
+      seed: 0,
+      seats: new Map(),
+    });
+    this.log(`room created ${id} ${joinCode} ${gameCode} ${JSON.stringify(options)}`);
     return record;
   }
 
@@ -83,9 +142,15 @@ export class Rooms {
     return this.list().find((room) => room.join_code === joinCode);
   }
 
-  statusesOf(id: string): readonly string[] {
+  details(id: string): RoomDetails | undefined {
     const room = this.rooms.get(id);
-    return room ? gameModule(room.gameCode).statuses : [];
+    if (!room) return undefined;
+    return {
+      statuses: room.module.statuses,
+      options: room.options,
+      timer_ms: room.timer ? Math.max(0, room.timer.due - Date.now()) : null,
+      can_advance: room.module.advance !== undefined,
+    };
   }
 
   handle(from: Connection, message: ParsedMessage): void {
@@ -123,38 +188,61 @@ export class Rooms {
 
   start(id: string): HostResult {
     return this.withRoom(id, (room) => {
-      if (room.record.game_state && room.record.game_state.status !== 'Joining') {
-        return { status: 409, error: 'The game has already started; reset the room first.' };
-      }
-      return this.applyRule(room, gameModule(room.gameCode).start(room.record));
+      const seed = room.options.seed ?? randomInt(2 ** 32 - 1);
+      const ctx = { content: this.content(room.gameCode), options: room.options, seed };
+      const outcome = startGame(room.module, gameRoom(room.record), ctx);
+      if (isRefusal(outcome)) return { status: 409, error: outcome.error };
+      room.seed = seed;
+      return this.apply(room, outcome);
     });
   }
 
   advance(id: string): HostResult {
     return this.withRoom(id, (room) =>
-      this.applyRule(room, gameModule(room.gameCode).advance(gameRoom(room.record))),
+      this.applyOr409(room, advanceGame(room.module, this.held(room))),
     );
   }
 
+  // Fires the pending game timer now.
+  fireTimer(id: string): HostResult {
+    return this.withRoom(id, (room) => {
+      if (!room.timer) return { status: 409, error: 'No game timer is pending.' };
+      this.clearTimer(room);
+      return this.applyOr409(room, fireTimer(room.module, this.held(room)));
+    });
+  }
+
+  // The public state only: the module's secret stays as it is.
   setState(id: string, state: Partial<GameStateRecord>, merge: boolean): HostResult {
     return this.withRoom(id, (room) => {
-      const base = merge ? gameRoom(room.record).game_state : { status: 'Joining' };
-      return this.commit(room, { ...room.record, game_state: { ...base, ...state } });
+      const before = gameRoom(room.record);
+      const game_state = { ...(merge ? before.game_state : { status: 'Joining' }), ...state };
+      if (game_state.status !== before.game_state.status) this.clearTimer(room);
+      return this.commit(room, { ...room.record, game_state });
     });
   }
 
   end(id: string): HostResult {
-    return this.setState(id, { status: 'Over' }, true);
+    return this.withRoom(id, (room) => this.apply(room, endGame(room.module, this.held(room))));
   }
 
   reset(id: string): HostResult {
-    return this.withRoom(id, (room) =>
-      this.commit(room, { ...room.record, active_game: true, game_state: { status: 'Joining' } }),
-    );
+    return this.withRoom(id, (room) => {
+      this.clearTimer(room);
+      room.secret = undefined;
+      return this.commit(room, {
+        ...room.record,
+        active_game: true,
+        game_state: { status: 'Joining' },
+      });
+    });
   }
 
   close(id: string): HostResult {
-    return this.withRoom(id, (room) => this.commit(room, { ...room.record, active_game: false }));
+    return this.withRoom(id, (room) => {
+      this.clearTimer(room);
+      return this.commit(room, { ...room.record, active_game: false });
+    });
   }
 
   remove(id: string, playerId: string): HostResult {
@@ -165,6 +253,11 @@ export class Rooms {
       this.log(`room ${id} removed ${playerId}`);
       return this.dropSeat(room, playerId);
     });
+  }
+
+  // Stops every game timer, for a server that is closing.
+  stopTimers(): void {
+    for (const room of this.rooms.values()) this.clearTimer(room);
   }
 
   // Socket actions.
@@ -198,7 +291,7 @@ export class Rooms {
     this.log(
       `room ${room.record.id} ${existing ? 'rejoined by join' : 'joined'} ${seat.player_id}`,
     );
-    from.send({ action, room: room.record, player_id: seat.player_id });
+    from.send({ action, room: this.view(room, seat.player_id), player_id: seat.player_id });
     this.broadcast(room, seat.player_id);
   }
 
@@ -213,7 +306,7 @@ export class Rooms {
     if (!user) return this.refuse(from, ROOM_ERRORS.notSeated, action);
     room.seats.set(user.player_id, from);
     this.log(`room ${room.record.id} rejoined ${user.player_id}`);
-    from.send({ action, room: room.record, player_id: user.player_id });
+    from.send({ action, room: this.view(room, user.player_id), player_id: user.player_id });
   }
 
   private leave(from: Connection, message: LeaveRoomMessage): void {
@@ -230,14 +323,15 @@ export class Rooms {
   private move(from: Connection, move: GameMove & { roomId: string }): void {
     const room = this.rooms.get(move.roomId);
     if (!room) return this.refuse(from, ROOM_ERRORS.unknownRoom, move.action);
-    const sender = [...room.seats].find(([, seat]) => seat === from)?.[0];
-    if (sender === undefined) return this.refuse(from, ROOM_ERRORS.notSeated, move.action);
+    const senderId = [...room.seats].find(([, seat]) => seat === from)?.[0];
+    const sender = room.record.users.find((user) => user.player_id === senderId);
+    if (!sender) return this.refuse(from, ROOM_ERRORS.notSeated, move.action);
     if (!room.record.active_game) return this.refuse(from, ROOM_ERRORS.closed, move.action);
     // No await between reading the room and storing the result: moves never interleave.
-    const result = gameModule(room.gameCode).move(gameRoom(room.record), move, sender);
-    if (isRuleError(result)) return this.refuse(from, result.error, move.action);
-    this.log(`room ${room.record.id} ${JSON.stringify(move.action)} by ${sender}`);
-    this.commit(room, result);
+    const outcome = playMove(room.module, this.held(room), sender, move);
+    if (isRefusal(outcome)) return this.refuse(from, outcome.error, move.action);
+    this.log(`room ${room.record.id} ${JSON.stringify(move.action)} by ${sender.player_id}`);
+    this.apply(room, outcome);
   }
 
   // Shared steps.
@@ -247,32 +341,78 @@ export class Rooms {
     return room ? change(room) : { status: 404, error: ROOM_ERRORS.unknownRoom };
   }
 
-  private applyRule(room: StoredRoom, result: RuleResult): HostResult {
-    return isRuleError(result) ? { status: 409, error: result.error } : this.commit(room, result);
+  private held(room: StoredRoom): HeldGame {
+    const ctx = { content: this.content(room.gameCode), options: room.options, seed: room.seed };
+    return { room: gameRoom(room.record), secret: room.secret, ctx };
+  }
+
+  private applyOr409(room: StoredRoom, outcome: Outcome | Refusal): HostResult {
+    return isRefusal(outcome) ? { status: 409, error: outcome.error } : this.apply(room, outcome);
+  }
+
+  // The module's step: its secret kept, its timer armed, its notices out before its room.
+  private apply(room: StoredRoom, outcome: Outcome): HostResult {
+    room.secret = outcome.secret;
+    if (outcome.timer !== 'keep') this.clearTimer(room);
+    if (typeof outcome.timer === 'number') this.armTimer(room, outcome.timer);
+    for (const notice of outcome.notices) {
+      for (const seat of room.seats.values()) seat?.send(notice);
+    }
+    return this.commit(room, outcome.room, outcome.broadcast);
+  }
+
+  private armTimer(room: StoredRoom, ms: number): void {
+    const handle = setTimeout(() => {
+      room.timer = undefined;
+      if (!room.record.active_game || this.rooms.get(room.record.id) !== room) return;
+      const outcome = fireTimer(room.module, this.held(room));
+      if (isRefusal(outcome)) this.log(`room ${room.record.id} timer: ${outcome.error}`);
+      else this.apply(room, outcome);
+    }, ms);
+    // A pending game timer never keeps the sandbox's process alive.
+    handle.unref();
+    room.timer = { handle, due: Date.now() + ms };
+  }
+
+  private clearTimer(room: StoredRoom): void {
+    if (room.timer) clearTimeout(room.timer.handle);
+    room.timer = undefined;
   }
 
   // A rule may change the game and the players' flags, never who the room is.
-  private commit(room: StoredRoom, next: RoomRecord): HostResult {
+  private commit(room: StoredRoom, next: RoomRecord, broadcast = true): HostResult {
     const { id, join_code, game_code, host_user_id } = room.record;
     room.record = { ...next, id, join_code, game_code, host_user_id };
     for (const playerId of room.seats.keys()) {
       if (!room.record.users.some((user) => user.player_id === playerId))
         room.seats.delete(playerId);
     }
-    this.broadcast(room);
+    if (broadcast) this.broadcast(room);
     return { room: room.record };
   }
 
+  // The player's seat goes and the game hears of it, in one room update.
   private dropSeat(room: StoredRoom, playerId: string): HostResult {
     room.seats.delete(playerId);
     const users = room.record.users.filter((user) => user.player_id !== playerId);
-    return this.commit(room, { ...room.record, users });
+    const held = this.held(room);
+    return this.apply(
+      room,
+      leaveGame(room.module, { ...held, room: { ...held.room, users } }, playerId),
+    );
   }
 
-  // Every seated player gets the whole room, with its own player id.
+  private view(room: StoredRoom, playerId: string): RoomRecord {
+    return viewOf(room.module, this.held(room), playerId);
+  }
+
+  // Every seated player gets its own copy of the room, with its own player id.
   private broadcast(room: StoredRoom, except?: string): void {
+    const held = this.held(room);
     for (const [playerId, seat] of room.seats) {
-      if (playerId !== except) seat?.send({ room: room.record, player_id: playerId });
+      if (playerId !== except && seat) {
+        seat.send({ room: viewOf(room.module, held, playerId), player_id: playerId });
+      }
     }
   }
 

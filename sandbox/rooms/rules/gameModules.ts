@@ -1,20 +1,29 @@
 import type { GameCode } from '../../../src/shared/messages';
+import brim from './brim';
+import ke from './ke';
+import lim from './lim';
+import nx24 from './nx24';
 import type { GameModule } from './rule';
-import { SCRIPTED_STATUSES, scriptedGame } from './scripted';
+import ru from './ru';
+import yep from './yep';
+import zor from './zor';
 
-// One module per game code; a game's real rules replace its scripted stand-in here.
+// One module per game code, each the default export of rules/<code>.ts: a game plugs in by
+// writing its own file, and nothing here changes.
 const modules: Record<GameCode, GameModule> = {
-  KE: scriptedGame('KE'),
-  RU: scriptedGame('RU'),
-  LIM: scriptedGame('LIM'),
-  ZOR: scriptedGame('ZOR'),
-  NX24: scriptedGame('NX24'),
-  BRIM: scriptedGame('BRIM'),
-  YEP: scriptedGame('YEP'),
+  KE: ke,
+  RU: ru,
+  LIM: lim,
+  ZOR: zor,
+  NX24: nx24,
+  BRIM: brim,
+  YEP: yep,
 };
 
+export const MODULE_CODES = Object.keys(modules) as GameCode[];
+
 export function isGameCode(value: unknown): value is GameCode {
-  return typeof value === 'string' && Object.hasOwn(SCRIPTED_STATUSES, value);
+  return typeof value === 'string' && Object.hasOwn(modules, value);
 }
 
 export function gameModule(gameCode: GameCode): GameModule {

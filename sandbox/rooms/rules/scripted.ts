@@ -1,5 +1,6 @@
 import type { GameCode, GameStateRecord, RoomRecord } from '../../../src/shared/messages';
-import type { GameModule, GameRoom, RuleResult } from './rule';
+import { fields } from '../fieldReaders';
+import { anyone, type GameModule, type GameRoom, type Role, type StepResult } from './rule';
 
 // The statuses each game's screens know, after "Joining", in play order.
 export const SCRIPTED_STATUSES: Record<GameCode, readonly string[]> = {
@@ -27,34 +28,35 @@ function roleFields(gameCode: GameCode, room: RoomRecord): Partial<GameStateReco
   }
 }
 
-// A stand-in that walks a game through its statuses, one step per advance, until the game's own
-// rules replace it. Any player's "update-status" moves it on.
+// A stand-in that walks a game through its statuses, one step per advance or "update-status"
+// from any player. It serves the rooms of the suites that set states by hand (room option
+// `rules: "scripted"`), and each game until its own rules arrive.
 export function scriptedGame(gameCode: GameCode): GameModule {
   const statuses = SCRIPTED_STATUSES[gameCode];
 
-  function start(room: RoomRecord): RuleResult {
+  function start(room: RoomRecord): { room: GameRoom } {
     const game_state = { ...roleFields(gameCode, room), status: statuses[0] };
-    return { ...room, active_game: true, game_state };
+    return { room: { ...room, active_game: true, game_state } };
   }
 
-  function advance(room: GameRoom): RuleResult {
+  function advance(room: GameRoom): StepResult {
     const state = room.game_state;
     if (state.status === 'Joining') return start(room);
     if (state.status === 'Over') return { error: 'The game is over' };
     // A status set by hand outside the script starts the script again.
     const status = statuses[statuses.indexOf(state.status) + 1] ?? statuses[0];
-    return { ...room, game_state: { ...state, status } };
+    return { room: { ...room, game_state: { ...state, status } } };
   }
 
+  const everyStatus: Record<string, Role> = Object.fromEntries(
+    statuses.filter((status) => status !== 'Over').map((status) => [status, anyone]),
+  );
   return {
     statuses,
     start,
     advance,
-    move: (room, move) => {
-      if (move.action !== 'update-status')
-        return { error: `This game has no move "${move.action}"` };
-      if (room.game_state.status === 'Joining') return { error: 'The game has not started yet' };
-      return advance(room);
+    moves: {
+      'update-status': { parse: fields({}), by: everyStatus, rule: (room) => advance(room) },
     },
   };
 }

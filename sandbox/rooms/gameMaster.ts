@@ -1,0 +1,149 @@
+import type { RoomRecord, RoomUser } from '../../src/shared/messages';
+import { isRefusal, type Refusal } from './fieldReaders';
+import type {
+  GameContext,
+  GameModule,
+  GameMove,
+  GameRoom,
+  Notice,
+  Step,
+  StepResult,
+} from './rules/rule';
+
+// The part of the room server that runs a game's module: pure, so that the room server and the
+// modules' tests take one road. The room server stores what comes out, sends it and arms the timer.
+
+// A game as the room server holds it between calls.
+export interface HeldGame {
+  room: GameRoom;
+  secret: unknown;
+  ctx: GameContext;
+}
+
+export interface Outcome {
+  room: GameRoom;
+  secret: unknown;
+  // For every seat, before the room.
+  notices: Notice[];
+  // What becomes of the room's game timer: kept, cleared, or armed for this many milliseconds.
+  timer: 'keep' | 'clear' | number;
+  broadcast: boolean;
+}
+
+export const GAME_ERRORS = {
+  started: 'The game has already started; reset the room first.',
+  notStarted: 'The game has not started yet',
+  over: 'The game is over',
+  notRunning: 'No game is running in this room',
+  notNow: 'That move does not count now',
+  notYours: 'That move is not yours to make now',
+  notYou: 'You can only play as yourself',
+  noTimer: 'This game has no timer',
+  noAdvance: "This game moves on by its players' moves; advance is for scripted rooms",
+  noMove: (action: string) => `This game has no move ${JSON.stringify(action)}`,
+  tooFew: (least: number) => `This game needs at least ${least} players`,
+  tooMany: (most: number) => `This game takes at most ${most} players`,
+} as const;
+
+export function isRunning(room: RoomRecord): boolean {
+  const status = room.game_state?.status ?? 'Joining';
+  return status !== 'Joining' && status !== 'Over';
+}
+
+// A step of the module, as the room server applies it.
+function settle(step: Step, before: HeldGame): Outcome {
+  const changed = step.room.game_state.status !== before.room.game_state.status;
+  let timer: Outcome['timer'] = changed ? 'clear' : 'keep';
+  if (step.timerMs === null) timer = 'clear';
+  else if (typeof step.timerMs === 'number') timer = Math.max(0, step.timerMs);
+  return {
+    room: step.room,
+    secret: step.secret === undefined ? before.secret : step.secret,
+    notices: step.notices ?? [],
+    timer,
+    broadcast: step.broadcast !== false,
+  };
+}
+
+function settled(result: StepResult, before: HeldGame): Outcome | Refusal {
+  return isRefusal(result) ? result : settle(result, before);
+}
+
+function gameOf(held: HeldGame) {
+  return { secret: held.secret, ctx: held.ctx };
+}
+
+export function startGame(module: GameModule, room: GameRoom, ctx: GameContext): Outcome | Refusal {
+  if (room.game_state.status !== 'Joining') return { error: GAME_ERRORS.started };
+  const players = room.users.length;
+  if (module.minPlayers !== undefined && players < module.minPlayers)
+    return { error: GAME_ERRORS.tooFew(module.minPlayers) };
+  if (module.maxPlayers !== undefined && players > module.maxPlayers)
+    return { error: GAME_ERRORS.tooMany(module.maxPlayers) };
+  return settled(module.start(room, ctx), { room, secret: undefined, ctx });
+}
+
+// The room server's checks, in this order: the game runs, the module has the move, its fields
+// read, the acting player named in it is the sender, the status takes it, the sender may make it.
+// Only then does the module's rule run.
+export function playMove(
+  module: GameModule,
+  held: HeldGame,
+  sender: RoomUser,
+  move: GameMove,
+): Outcome | Refusal {
+  const { room } = held;
+  const status = room.game_state.status;
+  if (status === 'Joining') return { error: GAME_ERRORS.notStarted };
+  const spec = Object.hasOwn(module.moves, move.action) ? module.moves[move.action] : undefined;
+  if (!spec) return { error: GAME_ERRORS.noMove(move.action) };
+  const parsed = spec.parse(move);
+  if (isRefusal(parsed)) return parsed;
+  if (spec.actor) {
+    const own = spec.actor === 'playerId' ? sender.player_id : sender.user_id;
+    if (move[spec.actor] !== own) return { error: GAME_ERRORS.notYou };
+  }
+  const role = Object.hasOwn(spec.by, status) ? spec.by[status] : undefined;
+  if (!role) return { error: status === 'Over' ? GAME_ERRORS.over : GAME_ERRORS.notNow };
+  if (!role(room, sender.player_id)) return { error: GAME_ERRORS.notYours };
+  return settled(spec.rule(room, parsed, sender.player_id, gameOf(held)), held);
+}
+
+export function fireTimer(module: GameModule, held: HeldGame): Outcome | Refusal {
+  if (!module.onTimer) return { error: GAME_ERRORS.noTimer };
+  if (!isRunning(held.room)) return { error: GAME_ERRORS.notRunning };
+  return settled(module.onTimer(held.room, gameOf(held)), held);
+}
+
+// "Over", by the module's own ending where it has one. The timer goes: nothing follows "Over".
+export function endGame(module: GameModule, held: HeldGame): Outcome {
+  const { room } = held;
+  const step: Step =
+    module.gameOver && isRunning(room)
+      ? module.gameOver(room, gameOf(held))
+      : { room: { ...room, game_state: { ...room.game_state, status: 'Over' } } };
+  return { ...settle(step, held), timer: 'clear' };
+}
+
+// `held.room` no longer holds the player. A leave is never refused: a module's refusal keeps the
+// game as it was. Below the game's least number of players the game ends.
+export function leaveGame(module: GameModule, held: HeldGame, playerId: string): Outcome {
+  const unchanged = settle({ room: held.room }, held);
+  if (!isRunning(held.room)) return unchanged;
+  const result = module.onLeave?.(held.room, playerId, gameOf(held));
+  const left = result === undefined || isRefusal(result) ? unchanged : settle(result, held);
+  if (!isRunning(left.room) || left.room.users.length >= (module.minPlayers ?? 0)) return left;
+  const over = endGame(module, { room: left.room, secret: left.secret, ctx: held.ctx });
+  return { ...over, notices: [...left.notices, ...over.notices] };
+}
+
+// Scripted rooms only: the host's step through the statuses.
+export function advanceGame(module: GameModule, held: HeldGame): Outcome | Refusal {
+  if (!module.advance) return { error: GAME_ERRORS.noAdvance };
+  return settled(module.advance(held.room), held);
+}
+
+export function viewOf(module: GameModule, held: HeldGame, playerId: string): RoomRecord {
+  if (!module.viewFor || held.room.game_state.status === 'Joining') return held.room;
+  return module.viewFor(held.room, playerId, gameOf(held));
+}

@@ -1,0 +1,153 @@
+// A game module under test, run through the room server's own checks (gameMaster) without a
+// socket: make a room of N players with options, start it, make moves, fire the timer, leave.
+import type { GameCode, GameStateRecord, RoomUser } from '../../../src/shared/messages';
+import { isRefusal, type Refusal } from '../fieldReaders';
+import {
+  fireTimer,
+  type HeldGame,
+  leaveGame,
+  type Outcome,
+  playMove,
+  startGame,
+  viewOf,
+} from '../gameMaster';
+import type { GameModule, GameMove, GameRoom, Notice, RoomOptions } from './rule';
+
+// Players p1, p2, ... with user ids u1, u2, ... and names "Player 1", "Player 2", ...
+export function testUser(n: number): RoomUser {
+  return {
+    player_id: `p${n}`,
+    user_id: `u${n}`,
+    display_name: `Player ${n}`,
+    profile_image: `http://127.0.0.1/players/${n}.png`,
+    active: true,
+    audio_effect: '',
+  };
+}
+
+export function testRoom(gameCode: GameCode, players: number): GameRoom {
+  return {
+    id: 'room-test',
+    join_code: 'TESTS',
+    game_code: gameCode,
+    host_user_id: 'host',
+    active_game: true,
+    users: Array.from({ length: players }, (_, i) => testUser(i + 1)),
+    game_state: { status: 'Joining' },
+  };
+}
+
+export interface TestGameSetup {
+  gameCode?: GameCode;
+  players?: number;
+  options?: RoomOptions;
+  content?: unknown;
+  seed?: number;
+}
+
+export class TestGame<S extends GameStateRecord = GameStateRecord, X = unknown> {
+  private held: HeldGame;
+  private joined: number;
+  // The last accepted step's notices and whether it went out to the players.
+  notices: Notice[] = [];
+  broadcast = true;
+  // What the room server would have pending now, in milliseconds.
+  timerMs: number | null = null;
+
+  constructor(
+    private readonly module: GameModule<S, X>,
+    setup: TestGameSetup = {},
+  ) {
+    const players = setup.players ?? 3;
+    const options = setup.options ?? {};
+    this.joined = players;
+    this.held = {
+      room: testRoom(setup.gameCode ?? 'ZOR', players),
+      secret: undefined,
+      ctx: { content: setup.content ?? {}, options, seed: setup.seed ?? options.seed ?? 1 },
+    };
+  }
+
+  get room(): GameRoom<S> {
+    return this.held.room as GameRoom<S>; // the module wrote this room
+  }
+
+  get state(): S {
+    return this.room.game_state;
+  }
+
+  get secret(): X {
+    return this.held.secret as X; // the module wrote this secret
+  }
+
+  // Starts the game; a refusal fails the test with its text.
+  start(): this {
+    this.keep(startGame(this.erased, this.held.room, this.held.ctx));
+    return this;
+  }
+
+  // The start's refusal, or undefined when the game started.
+  tryStart(): Refusal | undefined {
+    return this.keep(startGame(this.erased, this.held.room, this.held.ctx), false);
+  }
+
+  // A move from a seated player: its refusal, or undefined once it is applied.
+  move(sender: string, message: GameMove): Refusal | undefined {
+    const user = this.held.room.users.find((u) => u.player_id === sender);
+    if (!user) throw new Error(`${sender} is not seated`);
+    return this.keep(playMove(this.erased, this.held, user, message), false);
+  }
+
+  // A move that must be accepted: for the steps that lead to the case under test.
+  must(sender: string, message: GameMove): this {
+    const refused = this.move(sender, message);
+    if (refused) throw new Error(`${sender} ${message.action} was refused: ${refused.error}`);
+    return this;
+  }
+
+  // The pending timer runs out; without one, as at the host route, nothing happens.
+  fireTimer(): Refusal | undefined {
+    if (this.timerMs === null) return { error: 'No game timer is pending.' };
+    this.timerMs = null;
+    return this.keep(fireTimer(this.erased, this.held), false);
+  }
+
+  leave(playerId: string): this {
+    const users = this.held.room.users.filter((user) => user.player_id !== playerId);
+    const held = { ...this.held, room: { ...this.held.room, users } };
+    this.keep(leaveGame(this.erased, held, playerId));
+    return this;
+  }
+
+  // A new player takes a seat while the game runs; returns the player id.
+  join(): string {
+    this.joined += 1;
+    const user = testUser(this.joined);
+    this.held = {
+      ...this.held,
+      room: { ...this.held.room, users: [...this.held.room.users, user] },
+    };
+    return user.player_id;
+  }
+
+  view(playerId: string): GameRoom<S> {
+    return viewOf(this.erased, this.held, playerId) as GameRoom<S>; // a copy of this room
+  }
+
+  private get erased(): GameModule {
+    return this.module as GameModule; // the module's own types hold inside it
+  }
+
+  private keep(outcome: Outcome | Refusal, mustSucceed = true): Refusal | undefined {
+    if (isRefusal(outcome)) {
+      if (mustSucceed) throw new Error(`refused: ${outcome.error}`);
+      return outcome;
+    }
+    this.held = { ...this.held, room: outcome.room, secret: outcome.secret };
+    this.notices = outcome.notices;
+    this.broadcast = outcome.broadcast;
+    if (outcome.timer === 'clear') this.timerMs = null;
+    else if (outcome.timer !== 'keep') this.timerMs = outcome.timer;
+    return undefined;
+  }
+}
