@@ -8,6 +8,7 @@ import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../theme/metrics';
 import { Fonts } from '../../theme/theme';
 import { lookPicture, tileName, type LobbyPlayer } from './lobbyPlayers';
+import { withFaces } from '../../theme/useAppFonts';
 
 // The label holds two lines of the name, one word a line; a longer name runs on in the second,
 // and what does not fit is cut with an ellipsis.
@@ -24,7 +25,7 @@ interface Props {
   navigation: Navigation;
 }
 
-export default function EightsLobby({ playersData, navigation }: Props) {
+function EightsLobby({ playersData, navigation }: Props) {
   return (
     <EightsScreen backgroundImage={ImageRegistry.yepBg}>
       <View testID="EightsLobby" style={styles.fill}>
@@ -102,3 +103,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
 });
+
+export default withFaces(['IfcInsane'], EightsLobby);
