@@ -1,5 +1,12 @@
 // The room socket's records, as they travel. Types only: the sandbox imports this file too.
 
+import type { ChartMessage } from '../games/cards/chart/messages';
+import type { CzarMessage } from '../games/cards/czar/messages';
+import type { EightsMessage } from '../games/cards/eights/messages';
+import type { BannedWordMessage } from '../games/words/banned/messages';
+import type { CategoryMessage } from '../games/words/category/messages';
+import type { ClueMessage } from '../games/words/clue/messages';
+
 export type { GameCode } from '../games/gameCodes';
 
 export interface GameOutputs {
@@ -12,23 +19,6 @@ export interface GameStateRecord {
   game_outputs?: GameOutputs;
   [field: string]: unknown;
 }
-
-export interface ClueEntry {
-  player_id: string;
-  [field: string]: unknown;
-}
-
-export interface ClueGameState extends GameStateRecord {
-  active_player?: string;
-  judge_player?: string;
-  clues?: ClueEntry[];
-}
-
-export type { CzarGameState } from '../games/cards/czar/messages';
-
-export type BannedWordGameState = GameStateRecord;
-export type CategoryGameState = GameStateRecord;
-export type EightsGameState = GameStateRecord;
 
 export interface RoomUser {
   player_id: string;
@@ -79,12 +69,15 @@ export interface LeaveRoomPayloadMessage {
   payload: { action: 'leave-room'; room: string; player_id: string };
 }
 
-// Each game's moves: an action with the room's id and the move's own camel-case fields.
-export interface GameMoveMessage {
-  action: string;
+// "update-status" asks the server to move a game on; every game sends it.
+export interface UpdateStatusMessage {
+  action: 'update-status';
   roomId: string;
-  [field: string]: unknown;
 }
+
+// Each game's moves, from its own folder: an action with the room's id and the move's own fields.
+export type GameMoveMessage =
+  ClueMessage | BannedWordMessage | CategoryMessage | CzarMessage | ChartMessage | EightsMessage;
 
 export type ClientMessage =
   | JoinRoomMessage

@@ -153,3 +153,14 @@ it('sorts the sides into screenWidth and screenHeight whatever the start orienta
   const { m } = load({ os: 'android', width: 740, height: 360, density: 2 });
   expect(m.Metrics).toMatchObject({ screenWidth: 360, screenHeight: 740 });
 });
+
+it.each<[number, string, string]>([
+  [568, 'a', 'a'],
+  [740, 'b', 'b'],
+  [811, 'c', 'c'],
+  [812, 'd', 'c'],
+  [900, 'd', 'c'],
+])('a side of %i takes step %s of four, %s of three', (height, ofFour, ofThree) => {
+  expect(load(iPhoneX).m.byScreenHeight(['a', 'b', 'c', 'd'], { height })).toBe(ofFour);
+  expect(load(iPhoneX).m.byScreenHeight(['a', 'b', 'c'], { height })).toBe(ofThree);
+});

@@ -87,3 +87,24 @@ export function getSHeight(n: number): number {
 export function responsiveSize(n: number): number {
   return (n * Metrics.screenWidth) / 480;
 }
+
+export interface HeightStepOptions {
+  /** The longer side to step by; the window's at start when not given. */
+  height?: number;
+  /** The third step takes 812 itself too, rather than ending below it. */
+  upTo812?: boolean;
+}
+
+/**
+ * The value of the step that the screen's longer side falls in: at most 568, at most 740, below
+ * 812, the rest. Three values step at 568 and 740 only.
+ */
+export function byScreenHeight<T>(
+  steps: readonly [T, T, T] | readonly [T, T, T, T],
+  { height = Metrics.screenHeight, upTo812 = false }: HeightStepOptions = {},
+): T {
+  if (height <= 568) return steps[0];
+  if (height <= 740) return steps[1];
+  if (steps.length === 3) return steps[2];
+  return height < 812 || (upTo812 && height === 812) ? steps[2] : steps[3];
+}

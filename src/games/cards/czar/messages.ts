@@ -1,5 +1,7 @@
 // The round record that the three czar card games share. Types only: the sandbox imports it too.
-import type { GameStateRecord } from '../../../shared/messages';
+import type { GameStateRecord, UpdateStatusMessage } from '../../../shared/messages';
+
+export type { UpdateStatusMessage } from '../../../shared/messages';
 
 export type CzarStatus =
   'Joining' | 'PrePlay' | 'Playing' | 'Reading' | 'Evaluating' | 'Result' | 'Over';
@@ -37,11 +39,6 @@ export interface CzarGameState<
 }
 
 // The four moves, fields in the order they are sent.
-export interface UpdateStatusMessage {
-  action: 'update-status';
-  roomId: string;
-}
-
 export interface PlayCardMessage {
   action: 'play-card';
   roomId: string;

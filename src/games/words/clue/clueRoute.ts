@@ -1,5 +1,6 @@
 import type { GameStateRecord } from '../../../shared/messages';
 import { isViewer } from '../../isViewer';
+import { readClueState } from './clueState';
 
 export const CLUE_ROUTES = [
   'WordEntryClue',
@@ -16,32 +17,25 @@ export const CLUE_ROUTES = [
 
 export type ClueRoute = (typeof CLUE_ROUTES)[number];
 
-function hasClue(state: GameStateRecord, viewer: string | undefined): boolean {
-  const clues = Array.isArray(state.clues) ? (state.clues as unknown[]) : [];
-  return clues.some(
-    (clue) =>
-      typeof clue === 'object' &&
-      clue !== null &&
-      isViewer((clue as { player_id?: unknown }).player_id, viewer),
-  );
-}
-
 /** The clue game's screen at a status for the guesser, the referee and the clue givers. */
 export function clueRoute(
   state: GameStateRecord | null | undefined,
   viewer: string | undefined,
 ): ClueRoute | 'CommonLobbyOver' | null {
   if (!state) return null;
-  const active = isViewer(state.active_player, viewer);
-  const judge = isViewer(state.judge_player, viewer);
-  switch (state.status) {
+  const { status, active_player, judge_player, clues } = readClueState(state);
+  const active = isViewer(active_player, viewer);
+  const judge = isViewer(judge_player, viewer);
+  switch (status) {
     case 'Over':
       return 'CommonLobbyOver';
     case 'Result':
       return 'Result';
     case 'Clues':
       if (active) return 'WaitingCluesScreen';
-      return hasClue(state, viewer) ? 'WaitingOthersScreen' : 'WordEntryClue';
+      return clues.some((clue) => isViewer(clue.player_id, viewer))
+        ? 'WaitingOthersScreen'
+        : 'WordEntryClue';
     case 'Guessing':
       return active ? 'WordEntryGuess' : 'WaitingGuessScreen';
     case 'Evaluating':

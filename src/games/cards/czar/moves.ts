@@ -1,0 +1,23 @@
+// The four moves of the czar card games.
+import { sendSocketMessage } from '../../../services/Socket';
+
+export { updateStatus } from '../../moves';
+
+export function playCard(roomId: string | undefined, cardId: string, playerId: string | undefined) {
+  sendSocketMessage({
+    action: 'play-card',
+    roomId: roomId ?? '',
+    cardId,
+    playerId: playerId ?? '',
+  });
+}
+
+/** The czar turns a played card face up. */
+export function flipCard(roomId: string | undefined, cardId: string) {
+  sendSocketMessage({ action: 'flip-card', roomId: roomId ?? '', cardId });
+}
+
+/** The czar's pick of the round's winning card. */
+export function selectCard(roomId: string | undefined, cardId: string) {
+  sendSocketMessage({ action: 'select-card', roomId: roomId ?? '', cardId });
+}

@@ -1,0 +1,17 @@
+import { sendSocketMessage } from '../../../services/Socket';
+import type { BannedWordMoveMessage } from './messages';
+
+export { updateStatus } from '../../moves';
+
+function send(action: BannedWordMoveMessage['action'], roomId?: string, word?: string) {
+  sendSocketMessage({ action, roomId: roomId ?? '', word: word ?? '' });
+}
+
+export const scoreWord = (roomId: string | undefined, word: string | undefined) =>
+  send('qb-score-ru', roomId, word);
+
+export const skipWord = (roomId: string | undefined, word: string | undefined) =>
+  send('qb-skip-ru', roomId, word);
+
+export const buzz = (roomId: string | undefined, word: string | undefined) =>
+  send('buzz-ru', roomId, word);

@@ -1,0 +1,29 @@
+import { sendSocketMessage } from '../../../services/Socket';
+
+export { updateStatus } from '../../moves';
+
+export function submitClue(roomId: string | undefined, clue: string, playerId: string | undefined) {
+  sendSocketMessage({
+    action: 'submit-clue',
+    roomId: roomId ?? '',
+    clue,
+    playerId: playerId ?? '',
+  });
+}
+
+export function submitGuess(roomId: string | undefined, guess: string) {
+  sendSocketMessage({ action: 'submit-guess', roomId: roomId ?? '', guess });
+}
+
+/** `playerId` is the author of the tapped clue, "" when no clue matches. */
+export function updateClues(roomId: string | undefined, playerId: string | undefined) {
+  sendSocketMessage({ action: 'update-clues', roomId: roomId ?? '', playerId: playerId ?? '' });
+}
+
+export function rightGuess(roomId: string | undefined) {
+  sendSocketMessage({ action: 'right-guess', roomId: roomId ?? '' });
+}
+
+export function wrongGuess(roomId: string | undefined) {
+  sendSocketMessage({ action: 'wrong-guess', roomId: roomId ?? '' });
+}
