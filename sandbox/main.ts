@@ -6,6 +6,8 @@ async function main(): Promise<void> {
   const running = await startAll({
     httpPort: portSetting('SANDBOX_PORT', process.env.SANDBOX_PORT, DEFAULT_HTTP_PORT),
     cognitoPort: portSetting('COGNITO_PORT', process.env.COGNITO_PORT, DEFAULT_COGNITO_PORT),
+    // `npm start` names the web port it uses.
+    webAppUrl: process.env.SANDBOX_WEB_APP_URL || undefined,
   });
   const { sandbox, cognito, rooms } = running;
   console.log(`sandbox: ${sandbox.addresses.http}`);

@@ -16,7 +16,10 @@ export interface RunningSandbox {
 }
 
 // The room server rides on the sandbox's HTTP port: its socket at /dev, its host API under /host.
-function roomsOnSandbox(log?: (line: string) => void): {
+function roomsOnSandbox(
+  log?: (line: string) => void,
+  webAppUrl?: string,
+): {
   hooks: RoomsHooks;
   service(): RoomService;
 } {
@@ -24,7 +27,7 @@ function roomsOnSandbox(log?: (line: string) => void): {
   return {
     hooks: {
       attachRooms: (server, { stage }) => {
-        service = attachRooms(server, { stage, log });
+        service = attachRooms(server, { stage, log, webAppUrl });
       },
       handleRequest: (req, res, url) => {
         if (!service?.handleRoomHttp(req, res, url)) {
@@ -45,8 +48,10 @@ export async function startAll(options: {
   httpPort: number;
   cognitoPort: number;
   log?: (line: string) => void;
+  // The web app's address, named in the invitation links (default http://127.0.0.1:8081).
+  webAppUrl?: string;
 }): Promise<RunningSandbox> {
-  const rooms = roomsOnSandbox(options.log);
+  const rooms = roomsOnSandbox(options.log, options.webAppUrl);
   const dataDir = mkdtempSync(join(tmpdir(), 'revelkin-cognito-'));
   const removeData = () => rmSync(dataDir, { recursive: true, force: true });
   let sandbox: Sandbox;

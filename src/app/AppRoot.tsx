@@ -7,6 +7,7 @@ import AlertHost from '../components/alerts/AlertHost';
 import { joinCodeAfterSubscribe } from '../shared/store/joinCode';
 import { store as appStore, type AppStore } from '../shared/store/store';
 import AppNavigator from './AppNavigator';
+import { bindBrowserBack } from './backPress';
 import { joinCodeOfLink } from './joinCodeOfLink';
 import { subscribeToLinks } from './invitationLinks';
 
@@ -17,6 +18,8 @@ function lockPortrait(): void {
 
 /** The root: provides the store (the app's own unless a test gives one) and the navigator. */
 export default function AppRoot({ store = appStore }: { store?: AppStore }) {
+  useEffect(() => bindBrowserBack(store), [store]);
+
   useEffect(() => {
     lockPortrait();
     return subscribeToLinks((url) => {

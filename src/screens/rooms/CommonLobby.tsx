@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   Image as RNImage,
   Platform,
@@ -30,6 +29,7 @@ import EightsLobby from './EightsLobby';
 import GifCardLobby from './GifCardLobby';
 import { handleGameJoinAnalytics } from './joinMechanism';
 import { nextPlayerList, type LobbyPlayer } from './lobbyPlayers';
+import { onBackPress } from '../../app/backPress';
 
 export const setImagePosition = tileAlignment;
 
@@ -69,8 +69,7 @@ export default function CommonLobby({ navigation }: ScreenProps) {
 
   // The lobby holds the player until the server moves on: the hardware back button does nothing.
   useEffect(() => {
-    const handler = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => handler.remove();
+    return onBackPress(() => true);
   }, []);
 
   // Reported once per mount, with the room and player as the lobby opened on them.

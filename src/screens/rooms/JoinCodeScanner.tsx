@@ -1,10 +1,11 @@
 import type { BarcodeScanningResult } from 'expo-camera';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Navigation } from '../../app/navigation';
 import { readLinkData, type LinkData } from './readLinkData';
 import ScanCameraView from './ScanCameraView';
+import { onBackPress } from '../../app/backPress';
 
 interface Props {
   getCode: (linkData: LinkData | null | undefined) => void;
@@ -17,8 +18,7 @@ function isNonEmpty(answer: unknown): answer is { data?: LinkData | null } {
 
 export default function JoinCodeScanner({ getCode }: Props) {
   useEffect(() => {
-    const handler = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => handler.remove();
+    return onBackPress(() => true);
   }, []);
 
   // The camera view delivers one read per opening, so a failed read waits for a reopening.

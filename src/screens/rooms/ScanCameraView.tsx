@@ -1,7 +1,6 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Linking,
   Platform,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 
 import { Colors, Fonts, FontSize } from '../../theme/theme';
 import { prepareQrDecoder } from './prepareQrDecoder';
+import { onBackPress } from '../../app/backPress';
 
 export interface FinderRect {
   x: number;
@@ -158,8 +158,7 @@ export default function ScanCameraView({
   const delivered = useRef(false);
 
   useEffect(() => {
-    const handler = BackHandler.addEventListener('hardwareBackPress', consumeBack);
-    return () => handler.remove();
+    return onBackPress(consumeBack);
   }, []);
 
   useEffect(() => {
