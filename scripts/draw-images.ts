@@ -1,10 +1,10 @@
 // Draws every shipped picture as SVG and renders it to src/assets/images/<key>.png, then writes the
 // table src/theme/ImageRegistry.ts. Run with `npx tsx scripts/draw-images.ts` after changing a
 // drawing; the PNGs are committed so that builds need no renderer.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { splashGif } from './splashGif';
+import { splashFirstFrameSvg, splashGif } from './splashGif';
 import { linear, radial, random, renderPng, star, type Drawing } from './svgKit';
 
 const root = join(__dirname, '..');
@@ -716,6 +716,12 @@ function main(): void {
   writeFileSync(join(root, 'src/theme/ImageRegistry.ts'), registry.join('\n'));
   // Shown as wide as the screen; 500 pixels keep it sharp on most phones and light to fetch.
   writeFileSync(join(root, 'src/assets/splash.gif'), splashGif(500));
+  // The web page's own splash, drawn before any script runs: the GIF's first frame.
+  const template = readFileSync(join(root, 'scripts/web/index.template.html'), 'utf8');
+  writeFileSync(
+    join(root, 'public/index.html'),
+    template.replace('SPLASH_SVG', splashFirstFrameSvg(500)),
+  );
   console.log(`${keys.length} pictures and the splash animation drawn`);
 }
 

@@ -99,3 +99,21 @@ export function splashGif(side: number): Buffer {
   });
   return animatedGif(side, side, table, frames, 10);
 }
+
+const hex = ([r, g, b]: Rgb) => `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+
+/**
+ * The GIF's first frame (the cards closed, the ring at its smallest) as SVG in a viewBox of `side`,
+ * for the page to show before any script has run.
+ */
+export function splashFirstFrameSvg(side: number): string {
+  const c = side / 2;
+  const ring = `<circle cx="${c}" cy="${c}" r="${((side * 0.62) / 2) * 0.7}" fill="none" stroke="${hex(RING)}" stroke-opacity="0.5" stroke-width="${side * 0.012 * 0.7}"/>`;
+  const [w, h, r] = [side * 0.26, side * 0.36, side * 0.03];
+  const cards = CARDS.map(
+    ({ colour }) =>
+      `<rect x="${c - w / 2}" y="${c - h / 2}" width="${w}" height="${h}" rx="${r}" fill="${hex(colour)}"/>`,
+  ).join('');
+  const pip = `<circle cx="${c}" cy="${c}" r="${side * 0.035}" fill="#ffffff"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}">${ring}${cards}${pip}</svg>`;
+}
