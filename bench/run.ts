@@ -120,7 +120,23 @@ interface ColdRun {
   // Main-thread time spent running script and in all tasks by then (Chromium's own counters).
   scriptMs: number;
   taskMs: number;
+  // When the app's own first drawing replaced the page's splash picture (0 for a page without one).
+  appDrawn: number;
   scripts: { url: string; body: Buffer }[];
+}
+
+// Installed before the page's scripts: the time at which the page's own splash left the DOM.
+function appDrawnClock(): void {
+  document.addEventListener('DOMContentLoaded', () => {
+    const w = window as unknown as { __appDrawn?: number };
+    if (!document.getElementById('page-splash')) return;
+    const observer = new MutationObserver(() => {
+      if (document.getElementById('page-splash')) return;
+      w.__appDrawn = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  });
 }
 
 // A phone on a mobile network, through Chromium's own network emulation: 10 Mbit/s each way and a
@@ -134,6 +150,7 @@ async function coldStart(browser: Browser, url: string, network: Network): Promi
   const context = await newPhone(browser);
   try {
     await addNameHelper(context);
+    await context.addInitScript(appDrawnClock);
     const page = await context.newPage();
     const scripts: Promise<{ url: string; body: Buffer } | null>[] = [];
     page.on('response', (response) => {
@@ -174,9 +191,13 @@ async function coldStart(browser: Browser, url: string, network: Network): Promi
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
     await page.waitForLoadState('networkidle');
+    const appDrawn = await page.evaluate(
+      () => (window as unknown as { __appDrawn?: number }).__appDrawn ?? 0,
+    );
     const loaded = (await Promise.all(scripts)).filter((s) => s !== null);
     return {
       firstPaint,
+      appDrawn,
       scriptsIn,
       fontsIn,
       scriptMs: metric('ScriptDuration'),
@@ -487,8 +508,9 @@ async function main(): Promise<void> {
     cognitoPort,
     log: (line) => appendFileSync(join(out, 'sandbox.log'), `${line}\n`),
   });
-  const app = await serveStatic(appDist);
-  const blank = await serveStatic(blankDist);
+  // Both apps as a web host serves them: text and fonts gzipped.
+  const app = await serveStatic(appDist, 0, { gzip: true });
+  const blank = await serveStatic(blankDist, 0, { gzip: true });
   const browser = await launchBrowser();
   const bench: Bench = {
     browser,
@@ -565,7 +587,7 @@ async function main(): Promise<void> {
           samples: summarise(paired.app.map((r) => r.firstPaint)),
           baseline: summarise(paired.blank.map((r) => r.firstPaint)),
           ratio: summarise(paired.ratios).median,
-          note: `ratio: median of the ${paired.ratios.length} run-by-run ratios, the two apps started in turn; since navigation start, the last script before the paint in at ${median((r) => r.scriptsIn)} ms, the last font at ${median((r) => r.fontsIn)} ms (0: none before the paint); main thread ${median((r) => r.taskMs)} ms busy, ${median((r) => r.scriptMs)} ms of it script, by the time the page is measured (medians)`,
+          note: `ratio: median of the ${paired.ratios.length} run-by-run ratios, the two apps started in turn; the paint is the page's own splash picture, which the app's own drawing replaced at ${median((r) => r.appDrawn)} ms; since navigation start, the last script before the paint in at ${median((r) => r.scriptsIn)} ms, the last font at ${median((r) => r.fontsIn)} ms (0: none before the paint); main thread ${median((r) => r.taskMs)} ms busy, ${median((r) => r.scriptMs)} ms of it script, by the time the page is measured (medians)`,
         });
       });
     }

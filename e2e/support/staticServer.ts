@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,8 +19,18 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-// Serves a static web export on loopback; unknown paths get index.html, as a single-page host does.
-export function serveStatic(root: string, port = 0): Promise<{ server: Server; url: string }> {
+// Text and fonts compress well; pictures and sounds are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.wasm']);
+
+/**
+ * Serves a static web export on loopback; unknown paths get index.html, as a single-page host does.
+ * With `gzip`, text and fonts go compressed to a browser that accepts it, as a web host sends them.
+ */
+export function serveStatic(
+  root: string,
+  port = 0,
+  { gzip = false }: { gzip?: boolean } = {},
+): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -27,7 +38,18 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip && accepts && COMPRESSIBLE.has(extname(file))) {
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': 'gzip',
+        vary: 'Accept-Encoding',
+      });
+      createReadStream(file).pipe(createGzip()).pipe(res);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {
