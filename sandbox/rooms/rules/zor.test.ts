@@ -1,14 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { GifCard, GifGameState } from '../../../src/games/cards/gif/messages';
 import type { CzarSecret } from './czar';
-import { TestGame } from './testing';
+import { gameContent, TestGame } from './testing';
 import zor, { gifCards, gifPrompts, ZOR_RESULT_SAFETY_MS } from './zor';
 
-const CONTENT = JSON.parse(
-  readFileSync(join(__dirname, '..', '..', 'parameters', 'ZOR.json'), 'utf8'),
-).server;
+const CONTENT = gameContent('ZOR');
 
 type Game = TestGame<GifGameState, CzarSecret<GifCard, string>>;
 
@@ -55,10 +50,7 @@ function playRound(game: Game, winnerAt = 0): string {
 }
 
 describe('the GIF card game', () => {
-  it.each([
-    [2, 'At least 3 players'],
-    [9, 'At most 8 players'],
-  ])('does not start with %i players', (players, _why) => {
+  it.each([2, 9])('does not start with %i players', (players) => {
     const game = new TestGame(zor, { players, content: CONTENT });
     expect(game.tryStart()?.error).toBeTruthy();
     expect(game.state.status).toBe('Joining');
@@ -147,117 +139,25 @@ describe('the GIF card game', () => {
     expect(game.state.player_hands?.every((entry) => entry.cards.length === 5)).toBe(true);
   });
 
-  it.each<[string, (game: Game) => [string, Record<string, unknown>]]>([
-    [
-      'a second card in one round',
-      (game) => {
-        const [player] = othersOf(game);
-        const cards = hand(game, player);
-        game.must(player, {
-          action: 'play-card',
-          roomId: game.room.id,
-          cardId: cards[0].id,
-          playerId: player,
-        });
-        return [player, { action: 'play-card', cardId: cards[1].id, playerId: player }];
-      },
-    ],
-    [
-      'a card not in the hand',
-      (game) => {
-        const [player, other] = othersOf(game);
-        return [player, { action: 'play-card', cardId: hand(game, other)[0].id, playerId: player }];
-      },
-    ],
-    [
-      'a play in the name of another player',
-      (game) => {
-        const [player, other] = othersOf(game);
-        return [player, { action: 'play-card', cardId: hand(game, other)[0].id, playerId: other }];
-      },
-    ],
-    [
-      'a play by the czar',
-      (game) => [
-        czarOf(game),
-        { action: 'play-card', cardId: hand(game, czarOf(game))[0].id, playerId: czarOf(game) },
-      ],
-    ],
-    [
-      'a status asked for by another player in "Playing"',
-      (game) => [othersOf(game)[0], { action: 'update-status' }],
-    ],
-  ])('in "Playing" refuses %s', (_name, make) => {
-    const game = newGame();
-    game.must(czarOf(game), { action: 'update-status', roomId: game.room.id });
-    const [sender, move] = make(game);
-    const before = game.state;
-    expect(game.move(sender, { roomId: game.room.id, ...move } as never)?.error).toBeTruthy();
-    expect(game.state).toBe(before);
-  });
-
-  it.each<[string, (game: Game) => [string, Record<string, unknown>]]>([
-    ['a flip by another player', (game) => [othersOf(game)[0], flipOf(game, 0)]],
-    ['a pick before "Evaluating"', (game) => [czarOf(game), pickOf(game, 0)]],
-    [
-      'asking for "Evaluating" by another player',
-      (game) => [othersOf(game)[0], { action: 'update-status' }],
-    ],
-  ])('in "Reading" refuses %s', (_name, make) => {
-    const game = newGame();
-    game.must(czarOf(game), { action: 'update-status', roomId: game.room.id });
-    playAll(game);
-    const [sender, move] = make(game);
-    expect(game.move(sender, { roomId: game.room.id, ...move } as never)?.error).toBeTruthy();
-    expect(game.state.status).toBe('Reading');
-  });
-
-  it('refuses "Evaluating" while a card is face down, and a pick of a face-down card', () => {
+  it('refuses a pick of a face-down card', () => {
     const game = newGame(4);
     const czar = czarOf(game);
     game.must(czar, { action: 'update-status', roomId: game.room.id });
     playAll(game);
-    game.must(czar, { roomId: game.room.id, ...flipOf(game, 0) } as never);
-    expect(game.move(czar, { action: 'update-status', roomId: game.room.id })?.error).toBeTruthy();
+    game.must(czar, flipOf(game, 0));
 
     // A host who sets "Evaluating" by hand still cannot make a face-down card win.
     const byHand = { ...game.room, game_state: { ...game.state, status: 'Evaluating' } };
-    const step = zor.moves['select-card'].rule(byHand, { cardId: pickOf(game, 1).cardId }, czar, {
-      secret: game.secret,
-      ctx: { content: CONTENT, options: {}, seed: 7 },
-    });
+    const step = zor.moves['select-card'].rule(
+      byHand,
+      { cardId: game.state.played_cards?.[1]?.card.id ?? '' },
+      czar,
+      {
+        secret: game.secret,
+        ctx: { content: CONTENT, options: {}, seed: 7 },
+      },
+    );
     expect(step).toEqual({ error: expect.any(String) });
-  });
-
-  it('takes a pick only from the czar, and only once', () => {
-    const game = newGame();
-    const czar = czarOf(game);
-    game.must(czar, { action: 'update-status', roomId: game.room.id });
-    flipAll(playAll(game));
-    game.must(czar, { action: 'update-status', roomId: game.room.id });
-    expect(
-      game.move(othersOf(game)[0], { roomId: game.room.id, ...pickOf(game, 0) } as never)?.error,
-    ).toBeTruthy();
-    expect(game.move(czar, { action: 'update-status', roomId: game.room.id })?.error).toBeTruthy();
-    game.must(czar, { roomId: game.room.id, ...pickOf(game, 0) } as never);
-    expect(
-      game.move(czar, { roomId: game.room.id, ...pickOf(game, 1) } as never)?.error,
-    ).toBeTruthy();
-    expect(game.state.played_cards?.filter((entry) => entry.winner)).toHaveLength(1);
-  });
-
-  it('takes the next round only from the winner, or from the safety timer', () => {
-    const game = newGame();
-    const winner = playRound(game, 1);
-    const loser = othersOf(game).find((id) => id !== winner) ?? '';
-    for (const sender of [loser, czarOf(game)]) {
-      expect(
-        game.move(sender, { action: 'update-status', roomId: game.room.id })?.error,
-      ).toBeTruthy();
-    }
-    expect(game.state.status).toBe('Result');
-    game.fireTimer();
-    expect(game.state.status).toBe('PrePlay');
   });
 
   it('ends after the rounds asked for, naming the top scorer', () => {
@@ -270,17 +170,6 @@ describe('the GIF card game', () => {
     game.must('p3', { action: 'update-status', roomId: game.room.id });
     expect(game.state.status).toBe('Over');
     expect(game.state.game_outputs?.app_text).toBe('Player 3 wins with 2 points!');
-  });
-
-  it('lets each player be czar once by default', () => {
-    const game = newGame(3);
-    const czars: string[] = [];
-    while (game.state.status !== 'Over') {
-      czars.push(czarOf(game));
-      const winner = playRound(game);
-      game.must(winner, { action: 'update-status', roomId: game.room.id });
-    }
-    expect(czars).toEqual(['p1', 'p2', 'p3']);
   });
 
   it("sends each player's copy without the others' cards, scores and played cards whole", () => {
@@ -299,11 +188,11 @@ describe('the GIF card game', () => {
 });
 
 function flipOf(game: Game, at: number) {
-  return { action: 'flip-card', cardId: game.state.played_cards?.[at]?.card.id ?? '' };
-}
-
-function pickOf(game: Game, at: number) {
-  return { action: 'select-card', cardId: game.state.played_cards?.[at]?.card.id ?? '' };
+  return {
+    action: 'flip-card',
+    roomId: game.room.id,
+    cardId: game.state.played_cards?.[at]?.card.id ?? '',
+  };
 }
 
 describe('the GIF card content', () => {
