@@ -90,11 +90,7 @@ export function DropdownMenu({
       </TouchableOpacity>
       {isOpen && (
         <Modal transparent visible animationType="none" onRequestClose={close}>
-          <Pressable
-            testID="MenuBackdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
+          <Pressable testID="MenuBackdrop" style={StyleSheet.absoluteFill} onPress={close} />
           <View testID="MenuList" style={[styles.list, { width: placement.width, left, top }]}>
             {entries.map((entry) => (
               <TouchableOpacity

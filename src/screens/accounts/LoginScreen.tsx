@@ -11,7 +11,8 @@ import { getItem, setItem } from '../../theme/storage';
 import { useForegroundReturn, useKeyboardOffset } from './authHooks';
 import { AuthForm, useThrottledSubmit } from './AuthForm';
 import { LoginScreenStyles as styles } from './authStyles';
-import { groupText, screenGroup, textOr } from './authTexts';
+import { screenGroup } from './authTexts';
+import { textIfEmpty, textIfGroupMissing } from '../../shared/parameterGroup';
 import InitialInfoScreen from './InitialInfoScreen';
 import { makeLogoTapCounter } from './logoTaps';
 import { signInConfirm, type SignInReport } from './signInConfirm';
@@ -122,13 +123,13 @@ export default function LoginScreen({ navigation }: ScreenProps) {
       setEmail={setEmail}
       password={password}
       setPassword={setPassword}
-      passwordHint={textOr(group, 'password_hint', 'Your Password')}
-      submitLabel={textOr(group, 'button_text', 'Sign In')}
+      passwordHint={textIfEmpty(group, 'password_hint', 'Your Password')}
+      submitLabel={textIfEmpty(group, 'button_text', 'Sign In')}
       busy={signingIn}
       onSubmit={onSubmit}
       link={{
-        label: groupText(group, 'signup_label', 'Need an account?'),
-        text: groupText(group, 'signup_text', 'Sign Up'),
+        label: textIfGroupMissing(group, 'signup_label', 'Need an account?'),
+        text: textIfGroupMissing(group, 'signup_text', 'Sign Up'),
         onPress: () => navigation.navigate('SignupScreen'),
       }}
     />

@@ -1,6 +1,4 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import type { DebouncedFunc } from 'lodash';
-import throttle from 'lodash/throttle';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -32,13 +30,14 @@ import { setting } from '../../services/settings';
 import { Socket, sendSocketMessage } from '../../services/Socket';
 import type { JoinRoomMessage } from '../../shared/messages';
 import { useAppSelector } from '../../shared/store/hooks';
+import { useLifeThrottle } from '../../shared/throttle';
 import type { AppStore } from '../../shared/store/store';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts } from '../../theme/theme';
 import { _getJoinCodeMech } from './joinMechanism';
 import { addRoomListeners, loadGameParameters } from './roomListeners';
-import { groupOptional, groupText, parameterGroup } from '../../shared/parameterGroup';
+import { groupOptional, textIfMissing, parameterGroup } from '../../shared/parameterGroup';
 import type { LinkData } from './readLinkData';
 
 // The camera and its QR decoder load only when the player first opens the scanner.
@@ -124,16 +123,10 @@ export default function CommonJoin({ navigation }: ScreenProps) {
   useEffect(() => {
     latestJoin.current = joinNowButtonClicked;
   });
-
-  const delayedQuery = useRef<DebouncedFunc<() => void> | null>(null);
-  useEffect(() => {
-    const throttled = throttle(() => latestJoin.current(), THROTTLE_MS, {
-      leading: true,
-      trailing: true,
-    });
-    delayedQuery.current = throttled;
-    return () => throttled.cancel();
-  }, []);
+  // One throttle for the screen's life; a join still pending when the screen goes is dropped.
+  const throttledJoin = useLifeThrottle(() => joinNowButtonClicked(), THROTTLE_MS, {
+    dropOnUnmount: true,
+  });
 
   const joinGameWithQrCode = (linkData: LinkData | null | undefined) => {
     if (!linkData) {
@@ -249,14 +242,14 @@ export default function CommonJoin({ navigation }: ScreenProps) {
         >
           <Image source={{ uri: picture }} style={CommonJoinStyles.avatar} />
           <Text style={CommonJoinStyles.welcome}>
-            {groupText(texts, 'welcome_label', 'Welcome')},
+            {textIfMissing(texts, 'welcome_label', 'Welcome')},
           </Text>
           <Text testID="JoinUserName" style={CommonJoinStyles.userName}>
             {capitalizeWords(userDetails?.userName ?? '')}
           </Text>
           <View style={styles.titleRow}>
             <Text style={CommonJoinStyles.title}>
-              {groupText(texts, 'join_label', 'Join a Game')}
+              {textIfMissing(texts, 'join_label', 'Join a Game')}
             </Text>
             <TouchableOpacity
               testID="JoinHelpLink"
@@ -265,7 +258,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
             >
               <Image source={ImageRegistry.Info} style={CommonJoinStyles.info} />
               <Text style={CommonJoinStyles.helpText}>
-                {groupText(texts, 'help_text', "What's this?")}
+                {textIfMissing(texts, 'help_text', "What's this?")}
               </Text>
             </TouchableOpacity>
           </View>
@@ -276,7 +269,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
           >
             <Image source={ImageRegistry.QRCodeIcon} style={CommonJoinStyles.qr} />
             <Text style={CommonJoinStyles.scanText}>
-              {groupText(texts, 'scan_text', 'Scan Here')}
+              {textIfMissing(texts, 'scan_text', 'Scan Here')}
             </Text>
           </TouchableOpacity>
           <View style={styles.divider}>
@@ -291,7 +284,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
               const accepted = acceptCodeEdit(text);
               if (accepted !== null) setCode(accepted);
             }}
-            placeholder={groupText(texts, 'join_hint', 'Enter Join Code')}
+            placeholder={textIfMissing(texts, 'join_hint', 'Enter Join Code')}
             placeholderTextColor={Colors.purple}
             autoCapitalize="characters"
             autoCorrect={false}
@@ -310,7 +303,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
             accessibilityRole="button"
             accessibilityState={{ disabled: isDisabled }}
             disabled={isDisabled}
-            onPress={() => delayedQuery.current?.()}
+            onPress={() => throttledJoin()}
             style={[
               CommonJoinStyles.joinButton,
               { backgroundColor: groupOptional(texts, 'button_color') ?? Colors.parrotGreen },
@@ -320,7 +313,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
               <ActivityIndicator testID="JoinSpinner" size="small" color={Colors.white} />
             ) : (
               <Text style={CommonJoinStyles.joinText}>
-                {groupText(texts, 'button_text', 'JOIN NOW!')}
+                {textIfMissing(texts, 'button_text', 'JOIN NOW!')}
               </Text>
             )}
           </TouchableOpacity>
