@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/theme';
+import { USE_NATIVE_DRIVER } from '../theme/nativeDriver';
 
 // Browsers have no native animation driver; React Native warns when asked for one there.
-const useNativeDriver = Platform.OS !== 'web';
 
 const CARDS = [
   { color: Colors.darkPink, turn: -24 },
@@ -25,14 +25,14 @@ export function SplashAnimation({ size }: { size: number }) {
             toValue: 1,
             duration: 700,
             easing: Easing.out(Easing.back(1.6)),
-            useNativeDriver,
+            useNativeDriver: USE_NATIVE_DRIVER,
           }),
           Animated.delay(500),
           Animated.timing(fan, {
             toValue: 0,
             duration: 500,
             easing: Easing.in(Easing.quad),
-            useNativeDriver,
+            useNativeDriver: USE_NATIVE_DRIVER,
           }),
           Animated.delay(200),
         ]),
@@ -41,9 +41,9 @@ export function SplashAnimation({ size }: { size: number }) {
             toValue: 1,
             duration: 1900,
             easing: Easing.out(Easing.quad),
-            useNativeDriver,
+            useNativeDriver: USE_NATIVE_DRIVER,
           }),
-          Animated.timing(pulse, { toValue: 0, duration: 0, useNativeDriver }),
+          Animated.timing(pulse, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
         ]),
       ]),
     );

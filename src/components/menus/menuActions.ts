@@ -13,6 +13,7 @@ import { emptyJoinCodeSubscribe } from '../../shared/store/joinCode';
 import { commonParameters, gameParameters } from '../../shared/store/parameters';
 import { userData } from '../../shared/store/userDetails';
 import { openFeedbackSurvey } from './feedbackSurvey';
+import { leaveRoomMessage, leaveRoomOnSignOutMessage } from '../../room/roomMessages';
 
 export const FULL_MENU = ['Leave Game', 'Logout', 'Help', 'Profile', 'Feedback'] as const;
 export const SHORT_MENU = ['Logout', 'Help', 'Profile', 'Feedback'] as const;
@@ -42,7 +43,6 @@ export function useMenuChoice(navigation: Navigation, throttled: boolean): (entr
   const act = useRef((entry: MenuEntry) => {
     const { joinRoom: joined, common: commonSet, game: gameSet } = drawn.current;
     const room = joined?.room ?? null;
-    const playerId = joined?.player_id ?? '';
     switch (entry) {
       case 'Leave Game': {
         if (room?.game_state?.status === 'Over') {
@@ -55,10 +55,9 @@ export function useMenuChoice(navigation: Navigation, throttled: boolean): (entr
           dispatch(navigate('Menu'));
           return;
         }
-        const message = { action: 'leave-room', roomId: room?.id ?? '', playerId } as const;
         dispatch(userData({ giphyScreen: false }));
         dispatch(emptyJoinCodeSubscribe());
-        sendSocketMessage(message);
+        sendSocketMessage(leaveRoomMessage(joined));
         return;
       }
       case 'Logout':
@@ -67,13 +66,7 @@ export function useMenuChoice(navigation: Navigation, throttled: boolean): (entr
           .then(() => {
             const latest = drawn.current;
             dispatch(emptyJoinCodeSubscribe());
-            sendSocketMessage({
-              payload: {
-                action: 'leave-room',
-                room: latest.joinRoom?.room?.id ?? '',
-                player_id: latest.joinRoom?.player_id ?? '',
-              },
-            });
+            sendSocketMessage(leaveRoomOnSignOutMessage(latest.joinRoom));
             // Runs to its end even when the host screen has gone meanwhile.
             setTimeout(() => {
               latest.navigation.navigate('LoginScreen');

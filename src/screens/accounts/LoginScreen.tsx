@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { makeLogoTapCounter } from './logoTaps';
 import { signInConfirm, type SignInReport } from './signInConfirm';
 import { useHostedSignInFlow } from './useHostedSignInFlow';
 import { splitName } from './userRecord';
+import { lockPortrait } from '../../theme/orientation';
 
 export const ONBOARDING_DONE_KEY = 'onBoardingDone';
 
@@ -49,9 +49,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      () => undefined,
-    );
+    lockPortrait();
     getItem(ONBOARDING_DONE_KEY).then(
       (value) => setIntroduction(value !== 'done'),
       () => undefined, // unreadable: the form shows

@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -33,12 +32,14 @@ import { useAppSelector } from '../../shared/store/hooks';
 import { useLifeThrottle } from '../../shared/throttle';
 import type { AppStore } from '../../shared/store/store';
 import { ImageRegistry } from '../../theme/ImageRegistry';
-import { getHeight, getWidth, Metrics } from '../../theme/metrics';
+import { byScreenHeight, getHeight, getWidth } from '../../theme/metrics';
+import { allowRotation } from '../../theme/orientation';
 import { Colors, Fonts } from '../../theme/theme';
 import { _getJoinCodeMech } from './joinMechanism';
 import { addRoomListeners, loadGameParameters } from './roomListeners';
 import { groupOptional, textIfMissing, parameterGroup } from '../../shared/parameterGroup';
 import type { LinkData } from './readLinkData';
+import { playerRejoinMessage } from '../../room/roomMessages';
 
 // The camera and its QR decoder load only when the player first opens the scanner.
 const JoinCodeScanner = lazy(() => import('./JoinCodeScanner'));
@@ -61,14 +62,6 @@ function capitalizeWords(name: string): string {
     /(^|\s)(\S)/g,
     (_all, space: string, first: string) => space + first.toUpperCase(),
   );
-}
-
-function lockOrientation(allowAll: boolean): void {
-  const change = allowAll
-    ? ScreenOrientation.unlockAsync()
-    : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  // Browsers refuse an orientation lock outside full screen; the page then simply turns.
-  change.catch(() => undefined);
 }
 
 export default function CommonJoin({ navigation }: ScreenProps) {
@@ -149,7 +142,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
         const joinCode = joined?.room?.join_code;
         // The send waits for the closing socket, then opens a fresh connection.
         if (joinCode) {
-          sendSocketMessage({ action: 'player-rejoin', joinCode, userId: details?.userId ?? '' });
+          sendSocketMessage(playerRejoinMessage(joinCode, details?.userId));
         }
       }
       appState = next;
@@ -190,7 +183,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
   useEffect(() => {
     if (orientation.current === allowAllOrientations) return;
     orientation.current = allowAllOrientations;
-    lockOrientation(allowAllOrientations);
+    allowRotation(allowAllOrientations);
   }, [allowAllOrientations]);
 
   // A pending link code is joined once per screen; later links only fill the field.
@@ -338,15 +331,6 @@ export default function CommonJoin({ navigation }: ScreenProps) {
   );
 }
 
-// Text sizes step at the screen heights 568, 740 and 812.
-function byHeight(small: number, medium: number, large: number, full: number): number {
-  const h = Metrics.screenHeight;
-  if (h <= 568) return small;
-  if (h <= 740) return medium;
-  if (h < 812) return large;
-  return full;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
@@ -375,27 +359,27 @@ export const CommonJoinStyles = StyleSheet.create({
     marginTop: getHeight(12),
     color: Colors.white,
     fontFamily: Fonts.NunitoSansSemiBold,
-    fontSize: byHeight(14, 16, 17, 18),
-    lineHeight: byHeight(18, 21, 23, 24),
+    fontSize: byScreenHeight([14, 16, 17, 18]),
+    lineHeight: byScreenHeight([18, 21, 23, 24]),
   },
   userName: {
     color: Colors.white,
     fontFamily: Fonts.NunitoSansExtraBold,
-    fontSize: byHeight(20, 22, 24, 26),
-    lineHeight: byHeight(26, 29, 32, 34),
+    fontSize: byScreenHeight([20, 22, 24, 26]),
+    lineHeight: byScreenHeight([26, 29, 32, 34]),
   },
   title: {
     color: Colors.white,
     fontFamily: Fonts.NunitoSansExtraBold,
-    fontSize: byHeight(18, 20, 22, 24),
-    lineHeight: byHeight(24, 27, 30, 32),
+    fontSize: byScreenHeight([18, 20, 22, 24]),
+    lineHeight: byScreenHeight([24, 27, 30, 32]),
   },
   info: { width: getHeight(18), height: getHeight(18), marginRight: getWidth(4) },
   helpText: {
     color: Colors.white,
     textDecorationLine: 'underline',
     fontFamily: Fonts.NunitoSansRegular,
-    fontSize: byHeight(11, 12, 13, 14),
+    fontSize: byScreenHeight([11, 12, 13, 14]),
   },
   scan: {
     marginTop: getHeight(20),
@@ -409,13 +393,13 @@ export const CommonJoinStyles = StyleSheet.create({
   scanText: {
     color: Colors.white,
     fontFamily: Fonts.NunitoSansBold,
-    fontSize: byHeight(14, 16, 17, 18),
+    fontSize: byScreenHeight([14, 16, 17, 18]),
   },
   or: {
     marginHorizontal: getWidth(12),
     color: Colors.white,
     fontFamily: Fonts.NunitoSansBold,
-    fontSize: byHeight(12, 13, 14, 15),
+    fontSize: byScreenHeight([12, 13, 14, 15]),
   },
   input: {
     width: '100%',
@@ -426,7 +410,7 @@ export const CommonJoinStyles = StyleSheet.create({
     textAlign: 'center',
     letterSpacing: 4,
     fontFamily: Fonts.NunitoSansExtraBold,
-    fontSize: byHeight(18, 20, 22, 24),
+    fontSize: byScreenHeight([18, 20, 22, 24]),
   },
   strip: { paddingHorizontal: getWidth(24), paddingVertical: getHeight(16) },
   joinButton: {
@@ -438,6 +422,6 @@ export const CommonJoinStyles = StyleSheet.create({
   joinText: {
     color: Colors.darkBlue,
     fontFamily: Fonts.NunitoSansExtraBold,
-    fontSize: byHeight(16, 18, 19, 20),
+    fontSize: byScreenHeight([16, 18, 19, 20]),
   },
 });

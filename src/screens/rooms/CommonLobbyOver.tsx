@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { textIfMissing, parameterGroup } from '../../shared/parameterGroup';
 import { RatingPrompt } from './RatingPrompt';
 import { useGameComplete } from './useGameComplete';
 import { isRecord } from '../../shared/isRecord';
+import { lockPortrait } from '../../theme/orientation';
 
 export const GAME_OVER_TEXT = 'Good Game!';
 
@@ -29,11 +29,6 @@ export function gameOverText(room: RoomRecord | null | undefined, common: unknow
   if (typeof appText === 'string' && appText !== '') return appText;
   const group = parameterGroup(common, ['app', 'screens', 'lobby_over']);
   return textIfMissing(group, 'instructions') || GAME_OVER_TEXT;
-}
-
-function lockPortrait(): void {
-  // Browsers refuse an orientation lock outside full screen; the page then simply turns.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
 
 function playersOf(users: readonly RoomUser[] | undefined): LobbyPlayer[] | null {
