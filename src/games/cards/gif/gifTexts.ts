@@ -1,6 +1,6 @@
 // The GIF card game's screen texts: the groups of `screens` of `app` in its parameter set, each
 // text falling back to the built-in one when the set lacks it or holds an empty text.
-import { groupOptional, parameterGroup, type ParameterGroup } from '../../../shared/parameterGroup';
+import { parameterGroup, textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
 
 const DEFAULT_TITLE = 'Reels\nOf\nRuckus';
 
@@ -32,7 +32,7 @@ export function gifTexts<G extends GifTextGroup>(screens: ParameterGroup, group:
   const given = parameterGroup(screens, [group]);
   const defaults: Record<string, string> = GIF_TEXT_DEFAULTS[group];
   const texts: Record<string, string> = {};
-  for (const key of Object.keys(defaults)) texts[key] = groupOptional(given, key) ?? defaults[key];
+  for (const key of Object.keys(defaults)) texts[key] = textIfEmpty(given, key, defaults[key]);
   return texts as GifTexts<G>; // every key of the group is filled above
 }
 

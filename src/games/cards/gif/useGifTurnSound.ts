@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { playTrack } from '../../../components/sound/playTrack';
-import { groupText } from '../../../shared/parameterGroup';
+import { textIfMissing } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import { viewerEntry } from '../czar/roles';
@@ -30,7 +30,7 @@ export function useGifTurnSound(): (joinRoom: JoinRoomState | undefined) => void
       });
       if (!due) return;
       lastPlayed.current = state.status;
-      playTrack(groupText(common ?? {}, 'default_audio_effect'));
+      playTrack(textIfMissing(common, 'default_audio_effect'));
     },
     [common],
   );

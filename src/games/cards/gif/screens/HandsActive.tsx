@@ -6,7 +6,7 @@ import { GifCardScreenFrame } from '../../../../components/gifCard/GifCardScreen
 import { HeaderDropdown } from '../../../../components/menus/HeaderDropdown';
 import { useAppSelector } from '../../../../shared/store/hooks';
 import type { JoinRoomState } from '../../../../shared/store/joinRoom';
-import { useDrawThrottle } from '../pressThrottle';
+import { useDrawThrottle } from '../../../../shared/throttle';
 import { selectCard, updateStatus } from '../../czar/moves';
 import { promptWithLineBreaks } from '../../czar/promptText';
 import { readGifState } from '../gifState';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../../app/navigation';
 import { GifCardScreenFrame } from '../../../../components/gifCard/GifCardScreenFrame';
 import { HeaderDropdown } from '../../../../components/menus/HeaderDropdown';
 import { useAppSelector } from '../../../../shared/store/hooks';
-import { useDrawThrottle } from '../pressThrottle';
+import { useDrawThrottle } from '../../../../shared/throttle';
 import { updateStatus } from '../../czar/moves';
 import { promptWithBlanks } from '../../czar/promptText';
 import { gifScreens, gifTexts } from '../gifTexts';

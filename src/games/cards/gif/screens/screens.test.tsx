@@ -79,7 +79,7 @@ function setUp(
   return { store, roomIs };
 }
 
-const actions = () => sent.map((message) => message.action);
+const actions = () => sent.map((message) => ('action' in message ? message.action : ''));
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the hand screen', () => {

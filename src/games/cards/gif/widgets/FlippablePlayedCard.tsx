@@ -1,4 +1,4 @@
-import { useDrawThrottle } from '../pressThrottle';
+import { useDrawThrottle } from '../../../../shared/throttle';
 import { useAppSelector } from '../../../../shared/store/hooks';
 import type { PlayedCardEntry } from '../../czar/messages';
 import { flipCard } from '../../czar/moves';

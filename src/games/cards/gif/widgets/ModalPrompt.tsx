@@ -4,7 +4,7 @@ import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } fro
 import type { Navigation } from '../../../../app/navigation';
 import { ImageRegistry } from '../../../../theme/ImageRegistry';
 import { getWidth, Metrics } from '../../../../theme/metrics';
-import { USE_NATIVE_DRIVER } from '../pressThrottle';
+import { USE_NATIVE_DRIVER } from '../../../../theme/nativeDriver';
 import { Colors, Fonts } from '../../../../theme/theme';
 import type { ResultIcon } from '../gifHands';
 import type { GifCard } from '../messages';

@@ -3,7 +3,7 @@ import { Animated, Easing, ImageBackground, StyleSheet, Text, View } from 'react
 
 import { ImageRegistry } from '../../../../theme/ImageRegistry';
 import { getWidth, Metrics } from '../../../../theme/metrics';
-import { USE_NATIVE_DRIVER } from '../pressThrottle';
+import { USE_NATIVE_DRIVER } from '../../../../theme/nativeDriver';
 import { Colors, Fonts } from '../../../../theme/theme';
 import { promptBanner } from '../../czar/promptText';
 
