@@ -716,11 +716,15 @@ function main(): void {
   writeFileSync(join(root, 'src/theme/ImageRegistry.ts'), registry.join('\n'));
   // Shown as wide as the screen; 500 pixels keep it sharp on most phones and light to fetch.
   writeFileSync(join(root, 'src/assets/splash.gif'), splashGif(500));
-  // The web page's own splash, drawn before any script runs: the GIF's first frame.
-  const template = readFileSync(join(root, 'scripts/web/index.template.html'), 'utf8');
+  // The web page's own splash, drawn before any script runs: the GIF's first frame, in place of
+  // what the page held there.
+  const page = join(root, 'public/index.html');
   writeFileSync(
-    join(root, 'public/index.html'),
-    template.replace('SPLASH_SVG', splashFirstFrameSvg(500)),
+    page,
+    readFileSync(page, 'utf8').replace(
+      /(<div id="page-splash">)[\s\S]*?(<\/div>)/,
+      (_all, open: string, close: string) => `${open}${splashFirstFrameSvg(500)}${close}`,
+    ),
   );
   console.log(`${keys.length} pictures and the splash animation drawn`);
 }
