@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CHART_PICTURE_NAMES } from './chartPictures';
 import { toneWav } from './wav';
 
 export interface Asset {
@@ -72,6 +73,7 @@ function drawAssets(): Map<string, Asset> {
   const table: Record<string, Asset> = {
     ...files('images', PICTURES, 'png', 'image/png'),
     ...files('gifs', GIFS, 'gif', 'image/gif'),
+    ...files('images/brim', CHART_PICTURE_NAMES, 'png', 'image/png'),
     '/sounds/turn-chime.wav': sound([note(660), note(880), note(1320, 0.25)]),
     '/sounds/bell.wav': sound([note(1046, 0.4)]),
     '/sounds/drum.wav': sound([note(110, 0.1), note(90, 0.1), note(110, 0.2)]),
