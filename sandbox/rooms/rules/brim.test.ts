@@ -1,20 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { ChartCard, ChartGameState } from '../../../src/games/cards/chart/messages';
 import { GAME_ERRORS } from '../gameMaster';
 import brim, { CHART_RESULT_SAFETY_MS } from './brim';
 import type { CzarSecret } from './czar';
-import { TestGame } from './testing';
+import { gameContent, TestGame } from './testing';
 
-const content = JSON.parse(
-  readFileSync(join(__dirname, '..', '..', 'parameters', 'BRIM.json'), 'utf8'),
-).server;
+const content = gameContent('BRIM') as { prompts: unknown[]; cards: unknown[] };
 
 type Game = TestGame<ChartGameState, CzarSecret<ChartCard, { url: string }>>;
 
 function game(players = 3, options = {}): Game {
-  return new TestGame(brim, { gameCode: 'BRIM', players, content, options }).start();
+  return new TestGame(brim, { gameCode: 'BRIM', players, options }).start();
 }
 
 const hand = (g: Game, id: string) =>
@@ -36,10 +31,10 @@ describe('the chart game', () => {
     expect(g.state.prompt).toEqual({
       url: expect.stringMatching(/\/images\/brim\/chart-\d+\.png$/),
     });
-    expect(new TestGame(brim, { gameCode: 'BRIM', players: 9, content }).tryStart()).toEqual({
+    expect(new TestGame(brim, { gameCode: 'BRIM', players: 9 }).tryStart()).toEqual({
       error: GAME_ERRORS.tooMany(8),
     });
-    expect(new TestGame(brim, { gameCode: 'BRIM', players: 1, content }).tryStart()).toEqual({
+    expect(new TestGame(brim, { gameCode: 'BRIM', players: 1 }).tryStart()).toEqual({
       error: GAME_ERRORS.tooFew(2),
     });
   });
