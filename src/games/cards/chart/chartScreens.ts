@@ -1,4 +1,2 @@
 // The chart game's screens, loaded together on demand.
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
-
-export const Plotsyrama = PlaceholderScreen;
+export { Plotsyrama } from './Plotsyrama';
