@@ -19,6 +19,7 @@ const PICTURES = [
   'onboarding-logo',
   'background-word',
   'background-card',
+  'background-chart',
   'background-landscape',
   'background-gif',
   'card-back-prompt',
