@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 
 import { linear, radial, random, renderPng, star, type Drawing } from '../../scripts/svgKit';
 import { chartDrawings } from './chartArt';
+import { eightsDrawings } from './eightsArt';
 import { drawGifs } from './gifs';
 
 const outDir = join(__dirname, 'images');
@@ -281,6 +282,7 @@ const drawings: Record<string, Drawing> = {
   'sound-whistle': soundTile('#C9E9FF', '#3F7FD0', whistle, 44),
   'sounds-row': soundTile('#E3C4FF', C.purple, speaker, 45),
   ...chartDrawings('brim/'),
+  ...eightsDrawings,
 };
 
 function main(): void {
