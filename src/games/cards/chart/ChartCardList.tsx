@@ -68,7 +68,7 @@ export function ChartCardList(props: ChartCardListProps) {
       testID="ChartCardList"
       horizontal={!landscape}
       data={carouselData}
-      style={landscape ? styles.fill : { height: listHeight, flexGrow: 0 }}
+      style={landscape ? styles.fill : [styles.wide, { height: listHeight }]}
       contentContainerStyle={landscape ? styles.column : styles.row}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
@@ -107,6 +107,7 @@ export function ChartCardList(props: ChartCardListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  wide: { alignSelf: 'stretch', flexGrow: 0 },
   row: { paddingHorizontal: 10, alignItems: 'flex-start' },
   column: { paddingVertical: 10, alignItems: 'center' },
   item: { alignItems: 'center', marginHorizontal: 8, paddingBottom: 20 },

@@ -74,11 +74,15 @@ function ChartWinnerView({
   const next = drawingThrottle(() => updateStatus(roomId));
 
   useEffect(() => {
-    if (count <= 1) return;
-    // Cancelled when the view goes, so nothing is sent after the status moved on.
-    const tick = setTimeout(() => setCount(count - 1), 1000);
-    return () => clearTimeout(tick);
-  }, [count]);
+    // Stopped when the view goes, so nothing is sent after the status moved on.
+    const tick = setInterval(() => {
+      setCount((n) => {
+        if (n <= 2) clearInterval(tick);
+        return Math.max(1, n - 1);
+      });
+    }, 1000);
+    return () => clearInterval(tick);
+  }, []);
 
   useEffect(() => {
     if (count !== 1 || sentAtOne.current) return;
