@@ -40,10 +40,10 @@ function ChartWinnerBanner({
         style={{ width: 150 * scale, height: 130 * scale }}
         resizeMode="contain"
       />
-      <View style={{ width: 260 * scale, height: 70 * scale, justifyContent: 'center' }}>
+      <View style={[styles.ribbonBox, { width: 260 * scale, height: 70 * scale }]}>
         <Image
           source={ImageRegistry.PlotsyBanner}
-          style={StyleSheet.absoluteFill}
+          style={[styles.ribbonPicture, { width: 260 * scale, height: 70 * scale }]}
           resizeMode="stretch"
         />
         <Text style={[styles.ribbon, { fontSize: 26 * Math.max(scale, 0.7) }]}>WINNER!</Text>
@@ -154,6 +154,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   banner: { alignItems: 'center', paddingVertical: 12 },
+  ribbonBox: { justifyContent: 'center', overflow: 'hidden' },
+  ribbonPicture: { position: 'absolute', top: 0, left: 0 },
   ribbon: { fontFamily: Fonts.KomikaAxis, color: Colors.white, textAlign: 'center' },
   box: {
     marginTop: 10,
