@@ -1,4 +1,4 @@
-import type { PromptGameState, TextCard } from '../../../src/games/cards/prompt/messages';
+import type { PromptGameState, GameCard } from '../../../src/games/cards/prompt/messages';
 import { GAME_ERRORS } from '../gameMaster';
 import { CZAR_ERRORS } from './czar';
 import nx24 from './nx24';
@@ -26,7 +26,7 @@ function game(players = 3, options = {}) {
   }).start();
 }
 
-const handOf = (g: TestGame<PromptGameState>, playerId: string): TextCard[] =>
+const handOf = (g: TestGame<PromptGameState>, playerId: string): GameCard[] =>
   g.state.player_hands?.find((hand) => hand.player_id === playerId)?.cards ?? [];
 
 const played = (g: TestGame<PromptGameState>) => g.state.played_cards ?? [];
