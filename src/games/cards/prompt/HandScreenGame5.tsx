@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
@@ -6,14 +6,14 @@ import type { RoomRecord } from '../../../shared/messages';
 import type { ParameterGroup } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
-import { useDrawThrottle } from '../../../shared/throttle';
+import { useDrawThrottle } from './useDrawThrottle';
 import { getHeight } from '../../../theme/metrics';
 import { playCard, updateStatus } from '../czar/moves';
 import { viewerEntry } from '../czar/roles';
 import { FunFactBannerGame5 } from './FunFactBannerGame5';
+import { HAND_OPENED, handReducer } from './handScreenState';
 import {
   getChildrenData,
-  getNewCardInPlayerCards,
   getPlayerCardsById,
   type PromptModalData,
   type RoundResult,
@@ -40,7 +40,11 @@ function viewerWon(joinRoom: JoinRoomState | undefined): boolean {
   return viewerEntry(played, joinRoom?.player_id)?.winner === true;
 }
 
-function PrePlayRulesGame5({ texts }: { texts: { heading: string; title: string; lines: string[] } }) {
+function PrePlayRulesGame5({
+  texts,
+}: {
+  texts: { heading: string; title: string; lines: string[] };
+}) {
   return (
     <View testID="PrePlayRulesGame5">
       <Text style={[promptLook.heading, styles.ready]}>{texts.heading}</Text>
@@ -50,7 +54,13 @@ function PrePlayRulesGame5({ texts }: { texts: { heading: string; title: string;
   );
 }
 
-function PlayerHandListGame5({ joinRoom, setSelectedCard }: { joinRoom: JoinRoomState; setSelectedCard: SetCard }) {
+function PlayerHandListGame5({
+  joinRoom,
+  setSelectedCard,
+}: {
+  joinRoom: JoinRoomState;
+  setSelectedCard: SetCard;
+}) {
   return <Swiper cards={getPlayerCardsById(joinRoom) ?? []} submitCard={setSelectedCard} />;
 }
 
@@ -130,75 +140,26 @@ export function HandScreenGame5({ navigation }: ScreenProps) {
   const room = joinRoom?.room;
   const status = room?.game_state?.status;
 
-  const [isWaiting, setIsWaiting] = useState(true);
-  const [selectedCard, setSelectedCard] = useState<GameCard | undefined>(undefined);
-  const [newCard, setNewCard] = useState<GameCard | undefined>(undefined);
-  const [gotResult, setGotResult] = useState(false);
-  const [countdown, setCountdown] = useState(10);
-  const previous = useRef<JoinRoomState | undefined>(undefined);
-  const opened = useRef(false);
-  // The selection as last drawn, for the room update that comes after it.
-  const drawnSelection = useRef(selectedCard);
-  useEffect(() => {
-    drawnSelection.current = selectedCard;
-  });
+  const [hand, dispatch] = useReducer(handReducer, HAND_OPENED);
+  const { isWaiting, selectedCard, newCard, gotResult, countdown } = hand;
+  const setCountdown = (shown: number) => dispatch({ type: 'countdown', shown });
+  const setSelectedCard: SetCard = (card) => dispatch({ type: 'select', card });
+  const setNewCard: SetCard = () => dispatch({ type: 'clearNewCard' });
 
   useTurnSound(joinRoom, viewerWon(joinRoom));
+  useEffect(() => dispatch({ type: 'room', joinRoom }), [joinRoom]);
 
-  useEffect(() => {
-    const before = previous.current;
-    if (before !== undefined) {
-      if (JSON.stringify(before) === JSON.stringify(joinRoom)) return;
-      if (!joinRoom?.room) {
-        setIsWaiting(true);
-        setSelectedCard(undefined);
-        setNewCard(undefined);
-        setGotResult(false);
-        return;
-      }
-      const dealt = getNewCardInPlayerCards(before, joinRoom);
-      if (dealt) setNewCard(dealt);
-    }
-    previous.current = joinRoom;
-    const now = joinRoom?.room?.game_state?.status;
-    if (now === 'PrePlay') {
-      setIsWaiting(true);
-      setSelectedCard(undefined);
-      setGotResult(false);
-    } else if (now === 'Playing' && !drawnSelection.current) {
-      setIsWaiting(false);
-    }
-    if (now === 'Result') {
-      setNewCard(undefined);
-      setGotResult(true);
-    }
-    if (!opened.current) {
-      opened.current = true;
-      // Back on this screen after playing (a restart, a reload): waiting, the played card kept.
-      const own = readPromptState(joinRoom?.room?.game_state).played_cards.find(
-        (entry) => entry.player_id === joinRoom?.player_id,
-      );
-      if (own) {
-        setIsWaiting(true);
-        setSelectedCard(own.card);
-      }
-    }
-  }, [joinRoom]);
-
-  const sendPlay = useDrawThrottle(
-    (card: GameCard | undefined) => {
-      if (card) playCard(room?.id, card.id, joinRoom?.player_id);
-    },
-    2000,
-  );
+  const sendPlay = useDrawThrottle((card: GameCard | undefined) => {
+    if (card) playCard(room?.id, card.id, joinRoom?.player_id);
+  }, 2000);
   const submitCard = (card: GameCard | undefined) => {
     sendPlay(card);
-    setIsWaiting(true);
+    dispatch({ type: 'played' });
   };
   const sendNext = useDrawThrottle(() => updateStatus(room?.id), 2000);
   const updateRoomForNextRound = () => {
     sendNext();
-    setGotResult(false);
+    dispatch({ type: 'nextRound' });
   };
   const nextRound = useRef(updateRoomForNextRound);
   useEffect(() => {

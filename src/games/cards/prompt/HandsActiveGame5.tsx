@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import type { RoomRecord } from '../../../shared/messages';
 import type { ParameterGroup } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
-import { useDrawThrottle } from '../../../shared/throttle';
+import { useDrawThrottle } from './useDrawThrottle';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../../theme/metrics';
 import { Colors } from '../../../theme/theme';
-import type { PlayedCardEntry } from '../czar/messages';
 import { selectCard, updateStatus } from '../czar/moves';
 import { promptWithLineBreaks } from '../czar/promptText';
+import { CZAR_OPENED, czarReducer, pickedEntry } from './czarScreenState';
 import type { GameCard } from './messages';
 import { PromptBox } from './PromptBox';
 import { PromptFrame } from './PromptFrame';
@@ -24,11 +24,6 @@ import { PriorityImage } from './widgets/PriorityImage';
 import { Swiper } from './widgets/Swiper';
 
 type SetCard = (card: GameCard | undefined) => void;
-
-// The pick the server marked: turned up and flagged the winner.
-function pickedEntry(played: readonly PlayedCardEntry<GameCard>[]) {
-  return played.find((entry) => entry.flipped && entry.winner);
-}
 
 function PlayedCardsListGame5({
   room,
@@ -150,35 +145,17 @@ export function HandsActiveGame5({ navigation }: ScreenProps) {
   const joinRoom = useAppSelector((state) => state.joinRoom);
   const gameParameters = useAppSelector((state) => state.gameParameters);
   const room = joinRoom?.room;
-  const [selectedWinner, setSelectedWinner] = useState<GameCard | undefined>(undefined);
-  const [allCardsFlipped, setAllCardsFlipped] = useState(false);
-  // Set once this screen has asked for "Evaluating", or seen it.
-  const evaluating = useRef(false);
+  const [czar, dispatch] = useReducer(czarReducer, CZAR_OPENED);
+  const { selectedWinner, allCardsFlipped } = czar;
+  const setSelectedWinner: SetCard = (card) => dispatch({ type: 'select', card });
   useTurnSound(joinRoom, false);
-
-  useEffect(() => {
-    if (!joinRoom?.room) {
-      setSelectedWinner(undefined);
-      return;
-    }
-    const raw = joinRoom.room.game_state;
-    if (!raw || !Array.isArray(raw.played_cards)) return;
-    const state = readPromptState(raw);
-    if (pickedEntry(state.played_cards) || evaluating.current) return;
-    const faceDown = state.played_cards.some((entry) => entry.flipped !== true);
-    if (state.status === 'Reading' && !faceDown) setAllCardsFlipped(true);
-    else if (state.status === 'Evaluating') {
-      evaluating.current = true;
-      setAllCardsFlipped(true);
-    }
-  }, [joinRoom]);
+  useEffect(() => dispatch({ type: 'room', joinRoom }), [joinRoom]);
 
   const status = room?.game_state?.status;
   // Once every card is up, a swipe to another card is the czar's "done reading".
   const setGameEvaluatingStatus = () => {
     if (status !== 'Reading') return;
-    setAllCardsFlipped(true);
-    evaluating.current = true;
+    dispatch({ type: 'askedForEvaluating' });
     updateStatus(room?.id);
   };
   const submitWinner = useDrawThrottle((card: GameCard | undefined) => {

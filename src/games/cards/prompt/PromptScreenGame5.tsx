@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import { useAppSelector } from '../../../shared/store/hooks';
-import { useDrawThrottle } from '../../../shared/throttle';
+import { useDrawThrottle } from './useDrawThrottle';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
@@ -20,17 +20,16 @@ import { FlipCard } from './widgets/FlipCard';
 export function PromptScreenGame5({ navigation }: ScreenProps) {
   const joinRoom = useAppSelector((state) => state.joinRoom);
   const gameParameters = useAppSelector((state) => state.gameParameters);
-  const [flipped, setFlipped] = useState(false);
-  const lastRoom = useRef('{}');
+  // Set once the room reaches "Playing", never cleared.
+  const [flipped, seeStatus] = useReducer(
+    (seen: boolean, status: string | undefined) => seen || status === 'Playing',
+    false,
+  );
   const room = joinRoom?.room;
   useTurnSound(joinRoom, false);
 
-  useEffect(() => {
-    const seen = JSON.stringify(room ?? {});
-    if (seen === lastRoom.current) return;
-    lastRoom.current = seen;
-    if (room?.game_state?.status === 'Playing') setFlipped(true);
-  }, [room]);
+  const status = room?.game_state?.status;
+  useEffect(() => seeStatus(status), [status]);
 
   const flip = useDrawThrottle(() => updateStatus(room?.id), 2000);
   const preplay = phaseGroup(gameParameters, '1_preplay');
@@ -62,9 +61,7 @@ export function PromptScreenGame5({ navigation }: ScreenProps) {
       <Text style={[promptLook.heading, styles.ready]}>
         {textOf(preplay, 'ready_text', 'Get Ready!')}
       </Text>
-      <Text style={styles.banner}>
-        {textOf(czar, 'banner_text', "You're the Card Czar.")}
-      </Text>
+      <Text style={styles.banner}>{textOf(czar, 'banner_text', "You're the Card Czar.")}</Text>
       <RulesCard
         title={textOf(preplay, 'rules_label', 'Rules')}
         lines={linesOf(czar, 'rules_text')}

@@ -78,7 +78,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   yellow: { color: Colors.warning2 },
-  purple: { color: Colors.purple2 },
+  // Purple on the purple background needs a light edge to be read.
+  purple: {
+    color: Colors.purple2,
+    textShadowColor: Colors.white,
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 0 },
+  },
   loseText: {
     fontFamily: Fonts.NunitoSansBold,
     fontSize: FontSize.mediumlarge,

@@ -48,6 +48,6 @@ export const promptLook = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: 'rgba(30, 14, 60, 0.55)',
   },
-  // The prompts' backdrop: the purple of the cards, seen through.
-  purpleBackdrop: { backgroundColor: 'rgba(85, 37, 131, 0.85)' },
+  // The prompts' backdrop: a deep purple seen through, darker than the cards on it.
+  purpleBackdrop: { backgroundColor: 'rgba(47, 24, 116, 0.88)' },
 });

@@ -62,7 +62,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   listCard: { width: CAROUSEL.cardWidth, height: CAROUSEL.cardHeight },
-  modalCard: { width: Metrics.screenWidth - getWidth(118), height: 289 },
+  modalCard: {
+    width: Metrics.screenWidth - getWidth(118),
+    height: 289,
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.85)',
+  },
   scroll: { flex: 1 },
   text: {
     fontFamily: Fonts.NunitoSansExtraBold,

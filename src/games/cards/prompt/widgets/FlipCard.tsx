@@ -1,4 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ImageRegistry } from '../../../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../../../theme/metrics';
@@ -16,7 +25,13 @@ type Props = {
 };
 
 /** The yellow prompt card face up, or any card's back. */
-export function FlipCard({ isFlipped, question = '', isOneCard = false, cardStyle, textStyle }: Props) {
+export function FlipCard({
+  isFlipped,
+  question = '',
+  isOneCard = false,
+  cardStyle,
+  textStyle,
+}: Props) {
   const size = isOneCard ? styles.oneCard : styles.listCard;
   if (!isFlipped) {
     return (

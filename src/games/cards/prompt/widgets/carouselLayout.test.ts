@@ -1,6 +1,6 @@
 import { carouselSize, OPENED, settleOn, snapIndex, type Settled } from './carouselLayout';
 
-it('draws a 700-unit screen\'s cards 230 by 310 in items 246 wide', () => {
+it("draws a 700-unit screen's cards 230 by 310 in items 246 wide", () => {
   expect(carouselSize(700)).toEqual({ cardWidth: 230, cardHeight: 310, itemWidth: 246 });
 });
 

@@ -20,7 +20,12 @@ const MOMENTUM_MS = 250;
  * The card a drag settles on: the row's offset at release (0 shows the first card, each card
  * further is one `itemWidth` more to the left) carried on by the release speed (units per ms).
  */
-export function snapIndex(offset: number, velocity: number, itemWidth: number, count: number): number {
+export function snapIndex(
+  offset: number,
+  velocity: number,
+  itemWidth: number,
+  count: number,
+): number {
   if (count <= 0) return 0;
   const index = Math.round(-(offset + velocity * MOMENTUM_MS) / itemWidth);
   return Math.min(Math.max(index, 0), count - 1);
