@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { linear, radial, random, renderPng, star, type Drawing } from '../../scripts/svgKit';
+import { eightsDrawings } from './eightsArt';
 import { drawGifs } from './gifs';
 
 const outDir = join(__dirname, 'images');
@@ -254,7 +255,10 @@ const drawings: Record<string, Drawing> = {
   ),
   'background-word': background(90, 195, '#2B5C8F', C.navyDeep, 21),
   'background-card': background(90, 195, '#722F82', C.navy, 22),
-  'background-landscape': background(195, 90, C.teal, C.navy, 23),
+  // The chart game writes "Waiting To Start" in its dark purple straight on its background, so both
+  // of its backgrounds are pale.
+  'background-chart': background(90, 195, '#F6ECFC', '#C690FC', 25),
+  'background-landscape': background(195, 90, '#F6ECFC', '#C690FC', 23),
   // The GIF card game draws its names in dark blue, so its background is a pale one.
   'background-gif': background(90, 195, '#FFF4D6', '#FFD1E8', 24),
   'card-back-prompt': cardBack(
@@ -276,6 +280,7 @@ const drawings: Record<string, Drawing> = {
   'sound-drum': soundTile('#FF9CC8', C.pinkDeep, drum, 43),
   'sound-whistle': soundTile('#C9E9FF', '#3F7FD0', whistle, 44),
   'sounds-row': soundTile('#E3C4FF', C.purple, speaker, 45),
+  ...eightsDrawings,
 };
 
 function main(): void {
