@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import type { RoomRecord } from '../../../shared/messages';
-import type { ParameterGroup } from '../../../shared/parameterGroup';
+import { textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
-import { useDrawThrottle } from './useDrawThrottle';
+import { useDrawThrottle } from '../../../shared/throttle';
 import { getHeight } from '../../../theme/metrics';
 import { playCard, updateStatus } from '../czar/moves';
 import { viewerEntry } from '../czar/roles';
@@ -23,7 +23,7 @@ import { PromptBox } from './PromptBox';
 import { PromptFrame } from './PromptFrame';
 import { promptLook } from './promptLook';
 import { readPromptState } from './promptState';
-import { linesOf, phaseGroup, textOf, type TextPhase } from './promptTexts';
+import { linesOf, phaseGroup, type TextPhase } from './promptTexts';
 import { startCountdown, stopCountdown } from './roundCountdown';
 import { RoundResultGame5 } from './RoundResultGame5';
 import { RulesCard } from './RulesCard';
@@ -107,8 +107,8 @@ function HandScreenGame5Content({
     return (
       <PrePlayRulesGame5
         texts={{
-          heading: textOf(preplay, 'ready_text', 'Get Ready!'),
-          title: textOf(preplay, 'rules_label', 'Rules'),
+          heading: textIfEmpty(preplay, 'ready_text', 'Get Ready!'),
+          title: textIfEmpty(preplay, 'rules_label', 'Rules'),
           lines: linesOf(group('1_preplay', 'other'), 'rules_text'),
         }}
       />
@@ -122,9 +122,9 @@ function HandScreenGame5Content({
   const lines = group(phase, 'other');
   return (
     <View testID="HandViewGame5">
-      <Text style={promptLook.instruction}>{textOf(lines, 'instructions_top_text', top)}</Text>
+      <Text style={promptLook.instruction}>{textIfEmpty(lines, 'instructions_top_text', top)}</Text>
       <Text style={[promptLook.instruction, promptLook.instructionItalic]}>
-        {textOf(lines, 'instructions_bottom_text', bottom)}
+        {textIfEmpty(lines, 'instructions_bottom_text', bottom)}
       </Text>
       <PromptBox text={ques} />
       <PlayerHandListGame5 joinRoom={joinRoom} setSelectedCard={setSelectedCard} />

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import type { RoomRecord } from '../../../shared/messages';
-import type { ParameterGroup } from '../../../shared/parameterGroup';
+import { textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
-import { useDrawThrottle } from './useDrawThrottle';
+import { useDrawThrottle } from '../../../shared/throttle';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../../theme/metrics';
 import { Colors } from '../../../theme/theme';
@@ -17,7 +17,7 @@ import { PromptBox } from './PromptBox';
 import { PromptFrame } from './PromptFrame';
 import { promptLook } from './promptLook';
 import { readPromptState } from './promptState';
-import { phaseGroup, screensGroup, textOf } from './promptTexts';
+import { phaseGroup, screensGroup } from './promptTexts';
 import { useTurnSound } from './useTurnSound';
 import { ModalPrompt } from './widgets/ModalPrompt';
 import { PriorityImage } from './widgets/PriorityImage';
@@ -73,8 +73,8 @@ function HandsActiveGame5Content({
   const state = readPromptState(room?.game_state);
   const isReading = state.status === 'Reading';
   const lines = isReading ? reading : evaluating;
-  const top = textOf(lines, 'instructions_top_text', 'READ THE CARD OUT LOUD');
-  const bottom = textOf(
+  const top = textIfEmpty(lines, 'instructions_top_text', 'READ THE CARD OUT LOUD');
+  const bottom = textIfEmpty(
     lines,
     'instructions_bottom_text',
     isReading
@@ -125,12 +125,12 @@ function HandsActiveGame5Content({
       ) : (
         <ModalPrompt
           isOpen={selectedWinner !== undefined}
-          titleText={textOf(evaluating, 'selection_label', 'Your Selection')}
+          titleText={textIfEmpty(evaluating, 'selection_label', 'Your Selection')}
           cardData={selectedWinner}
           isButton
           buttonPress={submitWinner}
-          buttonIcon1={textOf(evaluating, 'button_text', 'CONFIRM')}
-          buttonIcon2={textOf(evaluating, 'cancel_button_text', 'Cancel')}
+          buttonIcon1={textIfEmpty(evaluating, 'button_text', 'CONFIRM')}
+          buttonIcon2={textIfEmpty(evaluating, 'cancel_button_text', 'Cancel')}
           closeModal={() => setSelectedWinner(undefined)}
           showCloseModal
           backdropStyle={promptLook.purpleBackdrop}
@@ -178,7 +178,7 @@ export function HandsActiveGame5({ navigation }: ScreenProps) {
         setGameEvaluatingStatus={setGameEvaluatingStatus}
         reading={phaseGroup(gameParameters, '3_reading', 'czar')}
         evaluating={phaseGroup(gameParameters, '4_evaluting', 'czar')}
-        czarLabel={textOf(screensGroup(gameParameters), 'czar_label', 'Card Czar')}
+        czarLabel={textIfEmpty(screensGroup(gameParameters), 'czar_label', 'Card Czar')}
       />
     </PromptFrame>
   );

@@ -2,8 +2,9 @@ import { useEffect, useReducer } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
+import { textIfEmpty } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
-import { useDrawThrottle } from './useDrawThrottle';
+import { useDrawThrottle } from '../../../shared/throttle';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
@@ -11,7 +12,7 @@ import { updateStatus } from '../czar/moves';
 import { promptWithBlanks } from '../czar/promptText';
 import { PromptFrame } from './PromptFrame';
 import { promptLook } from './promptLook';
-import { linesOf, phaseGroup, screensGroup, textOf } from './promptTexts';
+import { linesOf, phaseGroup, screensGroup } from './promptTexts';
 import { RulesCard } from './RulesCard';
 import { useTurnSound } from './useTurnSound';
 import { FlipCard } from './widgets/FlipCard';
@@ -40,11 +41,11 @@ export function PromptScreenGame5({ navigation }: ScreenProps) {
       <PromptFrame navigation={navigation} testID="PromptScreenGame5">
         <View style={promptLook.headingBox}>
           <Text style={promptLook.heading}>
-            {textOf(screensGroup(gameParameters), 'czar_label', 'Card Czar')}
+            {textIfEmpty(screensGroup(gameParameters), 'czar_label', 'Card Czar')}
           </Text>
         </View>
         <Text style={promptLook.instruction}>
-          {textOf(
+          {textIfEmpty(
             phaseGroup(gameParameters, '2_playing', 'czar'),
             'instructions_text',
             'READ THE CARD OUT LOUD',
@@ -59,13 +60,13 @@ export function PromptScreenGame5({ navigation }: ScreenProps) {
   return (
     <PromptFrame navigation={navigation} testID="PromptScreenGame5">
       <Text style={[promptLook.heading, styles.ready]}>
-        {textOf(preplay, 'ready_text', 'Get Ready!')}
+        {textIfEmpty(preplay, 'ready_text', 'Get Ready!')}
       </Text>
-      <Text style={styles.banner}>{textOf(czar, 'banner_text', "You're the Card Czar.")}</Text>
+      <Text style={styles.banner}>{textIfEmpty(czar, 'banner_text', "You're the Card Czar.")}</Text>
       <RulesCard
-        title={textOf(preplay, 'rules_label', 'Rules')}
+        title={textIfEmpty(preplay, 'rules_label', 'Rules')}
         lines={linesOf(czar, 'rules_text')}
-        bottomText={textOf(
+        bottomText={textIfEmpty(
           czar,
           'rules_bottom_text',
           'Flip the active card using the button below when ready!',
@@ -73,7 +74,7 @@ export function PromptScreenGame5({ navigation }: ScreenProps) {
       />
       <TouchableOpacity testID="FlipButton" style={styles.flip} onPress={flip} activeOpacity={0.8}>
         <Image source={ImageRegistry.Flip5} style={styles.flipImage} resizeMode="contain" />
-        <Text style={styles.flipLabel}>{textOf(czar, 'button_text', 'FLIP')}</Text>
+        <Text style={styles.flipLabel}>{textIfEmpty(czar, 'button_text', 'FLIP')}</Text>
       </TouchableOpacity>
     </PromptFrame>
   );

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ParameterGroup } from '../../../shared/parameterGroup';
+import { textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
 import { FunFactBannerGame5 } from './FunFactBannerGame5';
 import type { RoundResult } from './handHelpers';
-import { bannerWords, textOf } from './promptTexts';
+import { bannerWords } from './promptTexts';
 import { PriorityImage } from './widgets/PriorityImage';
 
 type Props = {
@@ -22,7 +22,7 @@ const LOSE_WORDS = ['You', 'LOSE!'];
 /** The round's result for a player who is not the czar: the winner's OK, or the loser's fun fact. */
 export function RoundResultGame5({ result, texts, countdown, onOk }: Props) {
   if (result.winner) {
-    const [w1, w2, w3, w4] = bannerWords(textOf(texts, 'win_banner', ''), WIN_WORDS);
+    const [w1, w2, w3, w4] = bannerWords(textIfEmpty(texts, 'win_banner', ''), WIN_WORDS);
     return (
       <View testID="RoundResultWinner" style={styles.view}>
         <Text style={styles.banner}>
@@ -32,7 +32,7 @@ export function RoundResultGame5({ result, texts, countdown, onOk }: Props) {
         </Text>
         <View style={styles.frame}>
           <PriorityImage
-            source={textOf(texts, 'win_gif', '')}
+            source={textIfEmpty(texts, 'win_gif', '')}
             placeholder={result.iconImage}
             style={styles.picture}
             contentFit="cover"
@@ -42,20 +42,22 @@ export function RoundResultGame5({ result, texts, countdown, onOk }: Props) {
           <Image source={result.okImage} style={styles.okImage} resizeMode="contain" />
           <Text style={styles.count}>({countdown})</Text>
         </TouchableOpacity>
-        <Text style={styles.okLabel}>{textOf(texts, 'button_text', 'Ok')}</Text>
+        <Text style={styles.okLabel}>{textIfEmpty(texts, 'button_text', 'Ok')}</Text>
       </View>
     );
   }
-  const [w1, w2] = bannerWords(textOf(texts, 'lose_banner', ''), LOSE_WORDS);
+  const [w1, w2] = bannerWords(textIfEmpty(texts, 'lose_banner', ''), LOSE_WORDS);
   return (
     <View testID="RoundResultLoser" style={styles.view}>
       <Text style={styles.banner}>
         {w1} <Text style={styles.purple}>{w2}</Text>
       </Text>
-      <Text style={styles.loseText}>{textOf(texts, 'lose_text', 'Such a disappointment...')}</Text>
+      <Text style={styles.loseText}>
+        {textIfEmpty(texts, 'lose_text', 'Such a disappointment...')}
+      </Text>
       <View style={styles.frame}>
         <PriorityImage
-          source={textOf(texts, 'lose_gif', '')}
+          source={textIfEmpty(texts, 'lose_gif', '')}
           placeholder={result.iconImage ?? ImageRegistry.ResultsSad}
           style={styles.picture}
           contentFit="cover"

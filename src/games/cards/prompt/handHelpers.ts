@@ -1,9 +1,10 @@
+import { textIfEmpty } from '../../../shared/parameterGroup';
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { promptWithBlanks } from '../czar/promptText';
 import { viewerEntry } from '../czar/roles';
 import type { GameCard } from './messages';
-import { phaseGroup, textOf } from './promptTexts';
+import { phaseGroup } from './promptTexts';
 import { readPromptState, type PromptState } from './promptState';
 
 type Picture = (typeof ImageRegistry)[keyof typeof ImageRegistry];
@@ -97,19 +98,19 @@ export function getChildrenData({
   const clearNewCard = () => setNewCard(undefined);
   const modalData: PromptModalData = newCard
     ? {
-        titleText: textOf(texts, 'new_card_label', 'Your New Card'),
+        titleText: textIfEmpty(texts, 'new_card_label', 'Your New Card'),
         cardData: newCard,
-        btnText: textOf(texts, 'new_card_button_text', 'CONFIRM'),
+        btnText: textIfEmpty(texts, 'new_card_button_text', 'CONFIRM'),
         btnText2: '',
         onPress: clearNewCard,
         closeModal: clearNewCard,
         showCloseModal: true,
       }
     : {
-        titleText: textOf(texts, 'selection_label', 'Your Selection'),
+        titleText: textIfEmpty(texts, 'selection_label', 'Your Selection'),
         cardData: selectedCard,
-        btnText: textOf(texts, 'play_button_text', 'CONFIRM').toUpperCase(),
-        btnText2: textOf(texts, 'cancel_button_text', 'Cancel'),
+        btnText: textIfEmpty(texts, 'play_button_text', 'CONFIRM').toUpperCase(),
+        btnText2: textIfEmpty(texts, 'cancel_button_text', 'Cancel'),
         onPress: submitCard,
         closeModal: () => setSelectedCard(undefined),
         showCloseModal: true,

@@ -1,4 +1,4 @@
-import { groupOptional, parameterGroup, type ParameterGroup } from '../../../shared/parameterGroup';
+import { parameterGroup, type ParameterGroup } from '../../../shared/parameterGroup';
 
 // The screens' texts live in `screens` of `app` of the game's set, one group per status ("4_evaluting"
 // is spelled so in the sets), with a `czar` and an `other` group inside.
@@ -14,11 +14,6 @@ export function phaseGroup(
   role?: 'czar' | 'other',
 ): ParameterGroup {
   return parameterGroup(gameParameters, ['app', 'screens', phase, ...(role ? [role] : [])]);
-}
-
-/** A text of a group; an absent or empty one takes the default. */
-export function textOf(group: ParameterGroup, key: string, fallback: string): string {
-  return groupOptional(group, key) ?? fallback;
 }
 
 /** A list of texts of a group (the rules' lines); anything else counts as no list. */

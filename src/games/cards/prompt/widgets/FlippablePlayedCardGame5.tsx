@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppSelector } from '../../../../shared/store/hooks';
-import { useDrawThrottle } from '../useDrawThrottle';
+import { useDrawThrottle } from '../../../../shared/throttle';
 import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 import type { PlayedCardEntry } from '../../czar/messages';
 import { flipCard } from '../../czar/moves';

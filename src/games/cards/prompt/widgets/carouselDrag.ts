@@ -1,6 +1,6 @@
 import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../../theme/nativeDriver';
 import { OPENED, settleOn, snapIndex, type Settled } from './carouselLayout';
 
 // Movement below this is a tap on a card, not a drag.
