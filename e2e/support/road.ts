@@ -56,6 +56,23 @@ export function setRoomState(
   return host(merge ? 'PATCH' : 'PUT', `/rooms/${id}/state`, state);
 }
 
+export interface RoomDetails extends RoomNow {
+  statuses: string[];
+  options: Record<string, unknown>;
+  /** Milliseconds until the pending game timer runs out, or null. */
+  timer_ms: number | null;
+  can_advance: boolean;
+}
+
+export function roomDetails(id: string): Promise<RoomDetails> {
+  return host('GET', `/rooms/${id}`);
+}
+
+/** Runs out the room's pending game timer now, instead of waiting for it. */
+export function fireGameTimer(id: string): Promise<RoomNow> {
+  return host('POST', `/rooms/${id}/timer`, {});
+}
+
 /** Drops every room socket and refuses new ones for `downMs`; the rooms stay. */
 export function restartRoomsServer(downMs: number): Promise<{ dropped: number; down_ms: number }> {
   return host('POST', '/rooms-server/restart', { down_ms: downMs });

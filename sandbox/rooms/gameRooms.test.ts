@@ -1,13 +1,14 @@
 // Games with real rules over a real socket: what the room server does with a module's steps.
 import type { Server } from 'node:http';
 
+import type { CzarGameState } from '../../src/games/cards/czar/messages';
 import type { GameCode, GameStateRecord, ServerMessage } from '../../src/shared/messages';
 import { startRoomDevServer, stopRoomDevServer } from './devServer';
 import { fields, text, wholeNumber } from './fieldReaders';
 import { GAME_ERRORS } from './gameMaster';
 import type { RoomService } from './roomServer';
 import { ROOM_ERRORS } from './rooms';
-import { czarTestGame, TEST_CONTENT } from './rules/czarTestGame';
+import { czarTestGame, TEST_CONTENT, type TextCard } from './rules/czarTestGame';
 import { gameModule } from './rules/gameModules';
 import { anyone, type GameModule, type GameRoom } from './rules/rule';
 import { type TestClient, clientPool } from './testClient';
@@ -214,5 +215,72 @@ describe('the host API of a room with real rules', () => {
         canAdvance,
       );
     }
+  });
+});
+
+describe('a czar room over the socket', () => {
+  type Czar = CzarGameState<TextCard, string>;
+  // Reads a seat's frames until its game state fits.
+  async function until(one: Seat, fits: (state: Czar) => boolean): Promise<Czar> {
+    for (;;) {
+      const frame = await one.client.next();
+      const state = frame.room?.game_state as Czar | undefined;
+      if (state && fits(state)) return state;
+    }
+  }
+  const everyone = async (seats: Seat[], fits: (state: Czar) => boolean) =>
+    Promise.all(seats.map((one) => until(one, fits)));
+
+  it('plays three players from PrePlay to Over, each seeing only their own hand', async () => {
+    const { id, seats } = await startedRoom('ZOR', ['ann', 'bob', 'cy']);
+    const byId = new Map(seats.map((one) => [one.id, one]));
+    let czarOrder: string[] = [];
+    let rounds = 0;
+    let state = (service.rooms.get(id)?.game_state ?? { status: '' }) as Czar;
+    while (state.status !== 'Over') {
+      rounds += 1;
+      const czar = byId.get(state.active_player ?? '') as Seat;
+      czarOrder = [...czarOrder, czar.id];
+      czar.client.send({ action: 'update-status', roomId: id });
+      const views = await everyone(seats, (s) => s.status === 'Playing');
+      for (const [i, view] of views.entries()) {
+        const own = view.player_hands?.filter((hand) => hand.cards.length > 0) ?? [];
+        expect(own.map((hand) => hand.player_id)).toEqual([seats[i].id]);
+      }
+      const players = seats.filter((one) => one !== czar);
+      let played: Czar[] = [];
+      for (const [i, player] of players.entries()) {
+        const cards = views[seats.indexOf(player)].player_hands?.find(
+          (hand) => hand.player_id === player.id,
+        )?.cards;
+        player.client.send({
+          action: 'play-card',
+          roomId: id,
+          cardId: cards?.[0].id,
+          playerId: player.id,
+        });
+        played = await everyone(seats, (s) => s.played_cards?.length === i + 1);
+      }
+      // The last play turned the round to the czar in the same update.
+      let reading = played[seats.indexOf(czar)];
+      expect(reading.status).toBe('Reading');
+      for (const entry of reading.played_cards ?? []) {
+        czar.client.send({ action: 'flip-card', roomId: id, cardId: entry.card.id });
+        reading = await until(czar, (s) =>
+          Boolean(s.played_cards?.find((e) => e.card.id === entry.card.id)?.flipped),
+        );
+      }
+      czar.client.send({ action: 'update-status', roomId: id });
+      const evaluating = await until(czar, (s) => s.status === 'Evaluating');
+      const picked = evaluating.played_cards?.[0];
+      czar.client.send({ action: 'select-card', roomId: id, cardId: picked?.card.id });
+      await everyone(seats, (s) => s.status === 'Result');
+      const winner = byId.get(picked?.player_id ?? '') as Seat;
+      winner.client.send({ action: 'update-status', roomId: id });
+      [state] = await everyone(seats, (s) => s.status === 'PrePlay' || s.status === 'Over');
+    }
+    expect(rounds).toBe(3);
+    expect(czarOrder).toEqual(seats.map((one) => one.id));
+    expect(state.game_outputs?.app_text).toMatch(/wins with|share the win/);
   });
 });

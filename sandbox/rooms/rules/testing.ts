@@ -1,6 +1,7 @@
 // A game module under test, run through the room server's own checks (gameMaster) without a
 // socket: make a room of N players with options, start it, make moves, fire the timer, leave.
 import type { GameCode, GameStateRecord, RoomUser } from '../../../src/shared/messages';
+import { ParameterSets } from '../../parameterSets';
 import { isRefusal, type Refusal } from '../fieldReaders';
 import {
   fireTimer,
@@ -12,6 +13,13 @@ import {
   viewOf,
 } from '../gameMaster';
 import type { GameModule, GameMove, GameRoom, Notice, RoomOptions } from './rule';
+
+const TEST_ADDRESSES = { http: 'http://127.0.0.1:4010', ws: 'ws://127.0.0.1:4010' };
+
+// The game's own content, as the room server reads it: the `server` group of its parameter set.
+export function gameContent(gameCode: GameCode): unknown {
+  return new ParameterSets().serverContent(gameCode, TEST_ADDRESSES);
+}
 
 // Players p1, p2, ... with user ids u1, u2, ... and names "Player 1", "Player 2", ...
 export function testUser(n: number): RoomUser {
@@ -38,10 +46,14 @@ export function testRoom(gameCode: GameCode, players: number): GameRoom {
 }
 
 export interface TestGameSetup {
+  // ZOR unless given; the room's `game_code` and the default content's game.
   gameCode?: GameCode;
+  // Seated p1, p2, ... before the start; 3 unless given.
   players?: number;
   options?: RoomOptions;
+  // The game's own content (gameContent) unless given.
   content?: unknown;
+  // The room's `seed` option, or 1.
   seed?: number;
 }
 
@@ -60,11 +72,16 @@ export class TestGame<S extends GameStateRecord = GameStateRecord, X = unknown> 
   ) {
     const players = setup.players ?? 3;
     const options = setup.options ?? {};
+    const gameCode = setup.gameCode ?? 'ZOR';
     this.joined = players;
     this.held = {
-      room: testRoom(setup.gameCode ?? 'ZOR', players),
+      room: testRoom(gameCode, players),
       secret: undefined,
-      ctx: { content: setup.content ?? {}, options, seed: setup.seed ?? options.seed ?? 1 },
+      ctx: {
+        content: setup.content ?? gameContent(gameCode),
+        options,
+        seed: setup.seed ?? options.seed ?? 1,
+      },
     };
   }
 

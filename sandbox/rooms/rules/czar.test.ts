@@ -1,0 +1,400 @@
+import { GAME_ERRORS } from '../gameMaster';
+import type { CzarGameState } from '../../../src/games/cards/czar/messages';
+import { CZAR_ERRORS, type CzarConfig, type CzarSecret } from './czar';
+import {
+  czarTestGame,
+  TEST_CARDS,
+  TEST_CONTENT,
+  TEST_PROMPTS,
+  TEST_SAFETY_MS,
+  type TextCard,
+} from './czarTestGame';
+import type { GameMove } from './rule';
+import { TestGame } from './testing';
+
+type Game = TestGame<CzarGameState<TextCard, string>, CzarSecret<TextCard, string>>;
+
+const roomId = 'room-test';
+const status = { action: 'update-status', roomId };
+
+function newGame(
+  setup: { players?: number; rounds?: number; content?: unknown; seed?: number } = {},
+  config: Partial<CzarConfig<TextCard, string>> = {},
+): Game {
+  const options = setup.rounds === undefined ? {} : { rounds: setup.rounds };
+  return new TestGame(czarTestGame(config), {
+    players: setup.players ?? 3,
+    options,
+    content: setup.content ?? TEST_CONTENT,
+    seed: setup.seed ?? 5,
+  }).start();
+}
+
+const hand = (game: Game, player: string) =>
+  game.state.player_hands?.find((entry) => entry.player_id === player)?.cards ?? [];
+const playedBy = (game: Game, player: string) =>
+  game.state.played_cards?.find((entry) => entry.player_id === player);
+const playCard = (player: string, cardId: string) => ({
+  action: 'play-card',
+  roomId,
+  cardId,
+  playerId: player,
+});
+const flip = (cardId: string) => ({ action: 'flip-card', roomId, cardId });
+const select = (cardId: string) => ({ action: 'select-card', roomId, cardId });
+
+// The round, step by step, with p1 the czar of the first round.
+const play = (game: Game, player: string, at = 0) =>
+  game.must(player, playCard(player, hand(game, player)[at].id));
+const flipAll = (game: Game, czar = 'p1') => {
+  for (const entry of game.state.played_cards ?? []) {
+    if (!entry.flipped) game.must(czar, flip(entry.card.id));
+  }
+};
+const toPlaying = (game: Game) => game.must(game.state.active_player ?? '', status);
+const toReading = (game: Game) => {
+  toPlaying(game);
+  const czar = game.state.active_player;
+  for (const player of game.room.users.map((u) => u.player_id)) {
+    if (player !== czar && hand(game, player).length > 0 && !playedBy(game, player))
+      play(game, player);
+  }
+};
+const toEvaluating = (game: Game) => {
+  toReading(game);
+  flipAll(game, game.state.active_player);
+  game.must(game.state.active_player ?? '', status);
+};
+// The czar picks `winner`'s card.
+const toResult = (game: Game, winner = 'p2') => {
+  toEvaluating(game);
+  game.must(game.state.active_player ?? '', select(playedBy(game, winner)?.card.id ?? ''));
+};
+const nextRound = (game: Game, winner = 'p2') => {
+  toResult(game, winner);
+  game.must(winner, status);
+};
+
+describe('the czar round: moves refused', () => {
+  const someCard = (game: Game, player: string) => hand(game, player)[0]?.id ?? '';
+  it.each<[string, (game: Game) => void, string, (game: Game) => GameMove, string]>([
+    ['PrePlay: update-status from a player', () => {}, 'p2', () => status, GAME_ERRORS.notYours],
+    [
+      'PrePlay: play-card',
+      () => {},
+      'p2',
+      (g) => playCard('p2', someCard(g, 'p2')),
+      GAME_ERRORS.notNow,
+    ],
+    ['PrePlay: select-card', () => {}, 'p1', () => select('c1'), GAME_ERRORS.notNow],
+    ['Playing: a duplicate update-status', toPlaying, 'p1', () => status, GAME_ERRORS.notNow],
+    [
+      'Playing: the czar plays',
+      toPlaying,
+      'p1',
+      (g) => playCard('p1', someCard(g, 'p1')),
+      GAME_ERRORS.notYours,
+    ],
+    [
+      'Playing: a card of another hand',
+      toPlaying,
+      'p2',
+      (g) => playCard('p2', someCard(g, 'p3')),
+      CZAR_ERRORS.notInHand,
+    ],
+    [
+      'Playing: as another player',
+      toPlaying,
+      'p2',
+      (g) => playCard('p3', someCard(g, 'p3')),
+      GAME_ERRORS.notYou,
+    ],
+    [
+      'Playing: a second card',
+      (g) => (toPlaying(g), play(g, 'p2')),
+      'p2',
+      (g) => playCard('p2', someCard(g, 'p2')),
+      CZAR_ERRORS.playedAlready,
+    ],
+    [
+      'Playing: a flip of a card nobody played',
+      toPlaying,
+      'p1',
+      (g) => flip(someCard(g, 'p2')),
+      CZAR_ERRORS.noSuchPlayed,
+    ],
+    [
+      'Reading: update-status with a card face down',
+      toReading,
+      'p1',
+      () => status,
+      CZAR_ERRORS.notAllFaceUp,
+    ],
+    [
+      'Reading: a flip by a player',
+      toReading,
+      'p2',
+      (g) => flip(playedBy(g, 'p2')?.card.id ?? ''),
+      GAME_ERRORS.notYours,
+    ],
+    [
+      'Reading: a card turned twice',
+      (g) => (toReading(g), g.must('p1', flip(playedBy(g, 'p2')?.card.id ?? ''))),
+      'p1',
+      (g) => flip(playedBy(g, 'p2')?.card.id ?? ''),
+      CZAR_ERRORS.faceUpAlready,
+    ],
+    [
+      'Reading: select-card',
+      toReading,
+      'p1',
+      (g) => select(playedBy(g, 'p2')?.card.id ?? ''),
+      GAME_ERRORS.notNow,
+    ],
+    [
+      'Evaluating: a pick by a player',
+      toEvaluating,
+      'p2',
+      (g) => select(playedBy(g, 'p3')?.card.id ?? ''),
+      GAME_ERRORS.notYours,
+    ],
+    [
+      'Evaluating: a pick of a hand card',
+      toEvaluating,
+      'p1',
+      (g) => select(someCard(g, 'p2')),
+      CZAR_ERRORS.noSuchPlayed,
+    ],
+    ['Evaluating: a duplicate update-status', toEvaluating, 'p1', () => status, GAME_ERRORS.notNow],
+    ['Result: update-status from the czar', toResult, 'p1', () => status, GAME_ERRORS.notYours],
+    ['Result: update-status from a loser', toResult, 'p3', () => status, GAME_ERRORS.notYours],
+    [
+      'Result: a duplicate pick',
+      toResult,
+      'p1',
+      (g) => select(playedBy(g, 'p3')?.card.id ?? ''),
+      GAME_ERRORS.notNow,
+    ],
+  ])('%s', (_case, setup, sender, message, error) => {
+    const game = newGame();
+    setup(game);
+    const before = game.room;
+    expect(game.move(sender, message(game))).toEqual({ error });
+    expect(game.room).toBe(before);
+  });
+
+  it('takes no move once the game is over', () => {
+    const game = newGame({ rounds: 1 });
+    nextRound(game);
+    expect(game.state.status).toBe('Over');
+    expect(game.move('p2', status)).toEqual({ error: GAME_ERRORS.over });
+  });
+});
+
+describe('the czar round: moves taken', () => {
+  it('deals every player in room order, the czar first, and turns up a prompt face down', () => {
+    const game = newGame();
+    expect(game.state).toMatchObject({ status: 'PrePlay', active_player: 'p1', played_cards: [] });
+    expect(TEST_PROMPTS).toContain(game.state.prompt);
+    const hands = game.state.player_hands ?? [];
+    expect(hands.map((h) => [h.player_id, h.cards.length, h.score, h.winner])).toEqual([
+      ['p1', 3, 0, false],
+      ['p2', 3, 0, false],
+      ['p3', 3, 0, false],
+    ]);
+    const ids = hands.flatMap((h) => h.cards.map((card) => card.id));
+    expect(new Set(ids).size).toBe(9);
+    // The same seed deals the same; another deals otherwise.
+    expect(newGame().state).toEqual(game.state);
+    expect(newGame({ seed: 6 }).state.player_hands).not.toEqual(hands);
+  });
+
+  it.each([
+    ['in-place', 1, ['kept0', 'new', 'kept2']],
+    ['at-end', 1, ['kept0', 'kept2', 'new']],
+  ] as const)('a play refills the hand %s and appends a face-down entry', (refill, at, order) => {
+    const game = newGame({}, { refill });
+    toPlaying(game);
+    const before = hand(game, 'p2');
+    play(game, 'p2', at);
+    expect(game.state.status).toBe('Playing');
+    expect(game.state.played_cards).toEqual([
+      { player_id: 'p2', card: before[at], flipped: false, winner: false },
+    ]);
+    const after = hand(game, 'p2');
+    const fresh = after.find((card) => !before.includes(card));
+    const named = { kept0: before[0], kept2: before[2], new: fresh };
+    expect(after).toEqual(order.map((name) => named[name]));
+    expect(fresh?.id).toBe('c7');
+  });
+
+  it('turns to Reading with the last play, and the czar may turn cards up meanwhile', () => {
+    const game = newGame();
+    toPlaying(game);
+    play(game, 'p2');
+    game.must('p1', flip(playedBy(game, 'p2')?.card.id ?? ''));
+    play(game, 'p3');
+    expect(game.state.status).toBe('Reading');
+    expect(game.state.played_cards?.map((e) => [e.player_id, e.flipped])).toEqual([
+      ['p2', true],
+      ['p3', false],
+    ]);
+    flipAll(game);
+    game.must('p1', status);
+    expect(game.state.status).toBe('Evaluating');
+  });
+
+  it("marks the pick and its owner's hand, scores it and arms the safety timer", () => {
+    const game = newGame();
+    toResult(game, 'p3');
+    expect(game.state.status).toBe('Result');
+    expect(game.state.played_cards?.map((e) => [e.player_id, e.winner])).toEqual([
+      ['p2', false],
+      ['p3', true],
+    ]);
+    expect(game.state.player_hands?.map((h) => [h.player_id, h.score, h.winner])).toEqual([
+      ['p1', 0, false],
+      ['p2', 0, false],
+      ['p3', 1, true],
+    ]);
+    expect(game.timerMs).toBe(TEST_SAFETY_MS);
+  });
+
+  it.each([
+    ["the winner's update-status", (game: Game) => game.must('p3', status)],
+    ['the safety timer', (game: Game) => expect(game.fireTimer()).toBeUndefined()],
+  ])('moves on from Result by %s to the next czar with a new prompt', (_case, moveOn) => {
+    const game = newGame();
+    toResult(game, 'p3');
+    const prompt = game.state.prompt;
+    const p3Hand = hand(game, 'p3');
+    moveOn(game);
+    expect(game.state).toMatchObject({ status: 'PrePlay', active_player: 'p2', played_cards: [] });
+    expect(game.state.prompt).not.toBe(prompt);
+    expect(game.state.player_hands?.map((h) => [h.score, h.winner])).toEqual([
+      [0, false],
+      [0, false],
+      [1, false],
+    ]);
+    expect(hand(game, 'p3')).toEqual(p3Hand);
+    expect(game.timerMs).toBeNull();
+    // A second phone's late update-status does not move the new round.
+    expect(game.move('p3', status)).toEqual({ error: GAME_ERRORS.notYours });
+  });
+
+  it.each([
+    ['each player czar once by default', undefined, ['p1', 'p2', 'p3']],
+    ['the rounds option', 2, ['p1', 'p2']],
+  ])('ends after %s, naming the winner', (_case, rounds, czars) => {
+    const game = newGame({ rounds });
+    const seen: string[] = [];
+    while (game.state.status !== 'Over') {
+      seen.push(game.state.active_player ?? '');
+      nextRound(game, game.state.active_player === 'p3' ? 'p1' : 'p3');
+    }
+    expect(seen).toEqual(czars);
+    expect(game.state.game_outputs?.app_text).toBe('Player 3 wins with 2 points!');
+  });
+
+  it('deals nothing from an empty deck, then shuffles back the used cards that nobody holds', () => {
+    const game = newGame(); // ten cards: one left in the deck after the deal
+    toPlaying(game);
+    play(game, 'p2'); // the last card of the deck
+    play(game, 'p3');
+    expect(hand(game, 'p3')).toHaveLength(2);
+    flipAll(game);
+    game.must('p1', status);
+    const used = (game.state.played_cards ?? []).map((e) => e.card.id);
+    game.must('p1', select(playedBy(game, 'p2')?.card.id ?? ''));
+    game.must('p2', status);
+    toPlaying(game); // p2 is the czar now
+    play(game, 'p1');
+    const inPlay = (game.state.player_hands ?? []).flatMap((h) => h.cards.map((c) => c.id));
+    expect(hand(game, 'p1')).toHaveLength(3);
+    expect(used).toContain(hand(game, 'p1')[0].id);
+    expect(new Set(inPlay).size).toBe(inPlay.length);
+  });
+
+  it('deals a player who joins mid-round in at the next round, last in the rotation', () => {
+    const cards = Array.from({ length: 20 }, (_, i) => ({ id: `d${i}`, text: `Deck ${i}` }));
+    const game = newGame({ rounds: 4, content: { cards, prompts: TEST_PROMPTS } });
+    toPlaying(game);
+    const late = game.join();
+    expect(game.move(late, playCard(late, 'd19'))).toEqual({ error: CZAR_ERRORS.notDealt });
+    play(game, 'p2');
+    play(game, 'p3');
+    expect(game.state.status).toBe('Reading');
+    flipAll(game);
+    game.must('p1', status);
+    game.must('p1', select(playedBy(game, 'p2')?.card.id ?? ''));
+    game.must('p2', status);
+    expect(hand(game, late)).toHaveLength(3);
+    const czars = [game.state.active_player];
+    nextRound(game, 'p1');
+    czars.push(game.state.active_player);
+    nextRound(game, 'p1');
+    czars.push(game.state.active_player);
+    expect(czars).toEqual(['p2', 'p3', late]);
+  });
+});
+
+describe('the czar round: players leaving', () => {
+  it.each<[string, (game: Game) => void, string, Partial<CzarGameState>]>([
+    ['the czar, mid-round', toPlaying, 'p1', { status: 'PrePlay', active_player: 'p2' }],
+    [
+      'the last player to play',
+      (g) => (toPlaying(g), play(g, 'p2'), play(g, 'p3')),
+      'p4',
+      { status: 'Reading' },
+    ],
+    [
+      'a player who played, while others still play',
+      (g) => (toPlaying(g), play(g, 'p2')),
+      'p2',
+      { status: 'Playing' },
+    ],
+    ['a player in Reading', toReading, 'p3', { status: 'Reading' }],
+    [
+      'the round winner in Result',
+      (g) => toResult(g, 'p3'),
+      'p3',
+      { status: 'PrePlay', active_player: 'p2' },
+    ],
+  ])('%s', (_case, setup, leaver, expected) => {
+    const game = newGame({ players: 4, rounds: 8 });
+    setup(game);
+    game.leave(leaver);
+    expect(game.state).toMatchObject(expected);
+    expect(game.state.player_hands?.map((h) => h.player_id)).not.toContain(leaver);
+    expect(game.state.played_cards?.map((e) => e.player_id)).not.toContain(leaver);
+  });
+
+  it('ends the game when one player is left', () => {
+    const game = newGame({ players: 2 });
+    toPlaying(game);
+    game.leave('p2');
+    expect(game.state.status).toBe('Over');
+  });
+});
+
+it("shows each player only their own hand's cards", () => {
+  const game = newGame();
+  toPlaying(game);
+  play(game, 'p2');
+  const seen = game.view('p2').game_state;
+  expect(seen.player_hands?.map((h) => h.cards.length)).toEqual([0, 3, 0]);
+  expect(seen.played_cards).toEqual(game.state.played_cards);
+  expect(seen.player_hands?.map((h) => h.score)).toEqual([0, 0, 0]);
+});
+
+it.each([
+  ['no cards', { prompts: TEST_PROMPTS }, CZAR_ERRORS.noContent],
+  ['no prompts', { cards: TEST_CARDS }, CZAR_ERRORS.noContent],
+  [
+    'two cards of one id',
+    { cards: [...TEST_CARDS, TEST_CARDS[0]], prompts: TEST_PROMPTS },
+    CZAR_ERRORS.twoCards('c1'),
+  ],
+])('refuses to start with %s', (_case, content, error) => {
+  expect(new TestGame(czarTestGame(), { content }).tryStart()).toEqual({ error });
+});
