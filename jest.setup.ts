@@ -14,6 +14,8 @@ jest.mock(
 jest.mock('expo-font', () => ({
   ...jest.requireActual<typeof import('expo-font')>('expo-font'),
   useFonts: () => [true, null],
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
 // Screens get the image component with their own code (see `lazyScreens.ts`); a screen rendered

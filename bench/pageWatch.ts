@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 export type WatchSpec =
   | { kind: 'text'; text: string }
   | { kind: 'gone'; text: string }
-  | { kind: 'field'; placeholder: string };
+  // A field enabled on the page; with `inView`, also fully slid into view.
+  | { kind: 'field'; placeholder: string; inView?: boolean };
 
 interface BenchWindow {
   __frames: { at: number; data: string }[];
@@ -95,6 +96,7 @@ export async function watch(page: Page, name: string, spec: WatchSpec): Promise<
           `input[placeholder="${spec.placeholder}"]`,
         );
         if (!field || field.disabled || field.readOnly || !visible(field)) return false;
+        if (!spec.inView) return true;
         // Usable once the screen has slid fully into view.
         const box = field.getBoundingClientRect();
         return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
@@ -140,17 +142,24 @@ export async function watched(page: Page, name: string, timeoutMs = 30_000): Pro
   );
 }
 
-/** Epoch time of a press in the page, read by a listener that runs before the app's. */
-export async function armPressClock(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/**
+ * Epoch time of a press in the page, read by a listener that runs before the app's: its start
+ * (`pointerdown`), or its release (`pointerup`, where a button acts), which leaves the driver's
+ * own time between the two out.
+ */
+export async function armPressClock(
+  page: Page,
+  edge: 'pointerdown' | 'pointerup' = 'pointerdown',
+): Promise<void> {
+  await page.evaluate((edge) => {
     const w = window as unknown as { __pressedAt?: number };
     w.__pressedAt = undefined;
     window.addEventListener(
-      'pointerdown',
+      edge,
       () => (w.__pressedAt ??= performance.timeOrigin + performance.now()),
       { capture: true, once: true },
     );
-  });
+  }, edge);
 }
 
 export function pressedAt(page: Page): Promise<number> {
@@ -190,11 +199,19 @@ export async function frameToCommit(
   return (await handle.jsonValue()) as number;
 }
 
-/** Epoch time at which the first frame carrying the marker reached the page's socket. */
-export async function frameArrival(page: Page, marker: string): Promise<number> {
-  return page.evaluate((marker) => {
-    const frame = (window as unknown as BenchWindow).__frames.find((f) => f.data.includes(marker));
-    if (!frame) throw new Error(`no frame carried ${marker}`);
-    return performance.timeOrigin + frame.at;
-  }, marker);
+/**
+ * Epoch time at which the first frame carrying the marker reached the page's socket; with `after`
+ * (an epoch time), the first one to arrive after it.
+ */
+export async function frameArrival(page: Page, marker: string, after = 0): Promise<number> {
+  return page.evaluate(
+    ({ marker, after }) => {
+      const frame = (window as unknown as BenchWindow).__frames.find(
+        (f) => f.data.includes(marker) && performance.timeOrigin + f.at > after,
+      );
+      if (!frame) throw new Error(`no frame carried ${marker}`);
+      return performance.timeOrigin + frame.at;
+    },
+    { marker, after },
+  );
 }

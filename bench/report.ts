@@ -32,6 +32,8 @@ export interface Line {
   // Against the blank app's figure, or another baseline named in `against`.
   baseline?: Samples;
   against?: string;
+  // The ratio to the baseline when it is not the ratio of the medians (paired runs).
+  ratio?: number;
   note?: string;
   // Set when the figure cannot be measured: the reason.
   notMeasured?: string;
@@ -47,7 +49,7 @@ export function formatLine(line: Line): string {
       ? `${line.name}: ${show(samples.median, unit)}${samples.runs > 1 ? ` (all ${samples.runs} runs)` : ''}`
       : `${line.name}: median ${show(samples.median, unit)} (min ${show(samples.min, unit)}, max ${show(samples.max, unit)}, ${samples.runs} runs)`;
   if (line.baseline) {
-    text += `; ${(samples.median / line.baseline.median).toFixed(2)}x ${line.against ?? 'the blank app'} (${show(line.baseline.median, unit)})`;
+    text += `; ${(line.ratio ?? samples.median / line.baseline.median).toFixed(2)}x ${line.against ?? 'the blank app'} (${show(line.baseline.median, unit)})`;
   }
   if (line.note) text += `; ${line.note}`;
   return text;

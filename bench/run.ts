@@ -2,7 +2,7 @@
 // sandbox, serves both on loopback and measures them in headless Chromium at 375 by 812. Prints one
 // line per figure. Never part of npm test: these are measurements, not checks.
 //
-// BENCH_RUNS (default 5), BENCH_FRAMES (default 30), BENCH_SKIP_BUILD=1 (reuse bench/dist),
+// BENCH_RUNS (default 7), BENCH_FRAMES (default 30), BENCH_SKIP_BUILD=1 (reuse bench/dist),
 // SANDBOX_PORT and COGNITO_PORT (as for the browser tests).
 import { spawnSync } from 'node:child_process';
 import {
@@ -53,7 +53,7 @@ import { formatLine, summarise, type Line, type Samples } from './report';
 
 const root = join(__dirname, '..');
 const out = join(__dirname, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 30);
 const FIRST_SCREEN_BUDGET = 285 * 1024;
 
@@ -123,9 +123,14 @@ interface ColdRun {
   scripts: { url: string; body: Buffer }[];
 }
 
+// A phone on a mobile network, through Chromium's own network emulation: 10 Mbit/s each way and a
+// 40 ms round trip added to every request.
+const THROTTLED = { latency: 40, throughput: (10 * 1000 * 1000) / 8 };
+type Network = 'loopback' | 'throttled';
+
 // A new context each run, so nothing is cached: navigation start to first contentful paint, and
 // every script the page fetched until the network has been quiet after it.
-async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
+async function coldStart(browser: Browser, url: string, network: Network): Promise<ColdRun> {
   const context = await newPhone(browser);
   try {
     await addNameHelper(context);
@@ -142,6 +147,15 @@ async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    if (network === 'throttled') {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: THROTTLED.latency,
+        downloadThroughput: THROTTLED.throughput,
+        uploadThroughput: THROTTLED.throughput,
+      });
+    }
     await page.goto(url);
     const handle = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
@@ -174,9 +188,29 @@ async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
   }
 }
 
-async function measureStarts(browser: Browser, url: string): Promise<ColdRun[]> {
-  const runs: ColdRun[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, url));
+interface PairedStarts {
+  blank: ColdRun[];
+  app: ColdRun[];
+  // The app's first paint over the blank app's, run by run: drift of the machine between runs
+  // falls on both sides of each ratio.
+  ratios: number[];
+}
+
+// The blank app and the app in turn, run by run.
+async function pairedStarts(
+  browser: Browser,
+  blankUrl: string,
+  appUrl: string,
+  network: Network,
+): Promise<PairedStarts> {
+  const runs: PairedStarts = { blank: [], app: [], ratios: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const blank = await coldStart(browser, blankUrl, network);
+    const app = await coldStart(browser, appUrl, network);
+    runs.blank.push(blank);
+    runs.app.push(app);
+    runs.ratios.push(app.firstPaint / blank.firstPaint);
+  }
   return runs;
 }
 
@@ -209,32 +243,36 @@ async function playersFor(bench: Bench, count: number): Promise<Player[]> {
   return bench.players.slice(0, count);
 }
 
-// From navigation start: the field usable, and on the way the menu drawn and the press on it.
+// A signed-in cold start: from navigation start to the menu drawn with its join button (usable:
+// the button answers a press from then on); then from the release of the press on it to the join
+// screen's field drawn and enabled, and to the field fully slid into view.
 async function joinFieldStart(
   bench: Bench,
-): Promise<{ field: Samples; menu: Samples; press: Samples }> {
+): Promise<{ menu: Samples; drawn: Samples; inView: Samples }> {
   const [player] = await playersFor(bench, 1);
-  const field: number[] = [];
   const menu: number[] = [];
-  const press: number[] = [];
+  const drawn: number[] = [];
+  const inView: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await playerContext(bench.browser, player);
     try {
       const page = await context.newPage();
       await page.goto(bench.appUrl, { waitUntil: 'domcontentloaded' });
       await watch(page, 'menu', { kind: 'text', text: TEXTS.menuJoin });
-      await watch(page, 'field', { kind: 'field', placeholder: TEXTS.joinField });
-      await armPressClock(page);
+      await watch(page, 'drawn', { kind: 'field', placeholder: TEXTS.joinField });
+      await watch(page, 'field', { kind: 'field', placeholder: TEXTS.joinField, inView: true });
+      await armPressClock(page, 'pointerup');
       await page.getByText(TEXTS.menuJoin, { exact: true }).click({ timeout: 30_000 });
       const origin = await page.evaluate(() => performance.timeOrigin);
-      field.push((await watched(page, 'field')) - origin);
+      const released = await pressedAt(page);
       menu.push((await watched(page, 'menu')) - origin);
-      press.push((await pressedAt(page)) - origin);
+      drawn.push((await watched(page, 'drawn')) - released);
+      inView.push((await watched(page, 'field')) - released);
     } finally {
       await context.close();
     }
   }
-  return { field: summarise(field), menu: summarise(menu), press: summarise(press) };
+  return { menu: summarise(menu), drawn: summarise(drawn), inView: summarise(inView) };
 }
 
 // The press of the join button to the lobby committed, and on the way the server's reply in.
@@ -265,9 +303,19 @@ async function joinToLobby(bench: Bench): Promise<{ lobby: Samples; reply: Sampl
   return { lobby: summarise(lobby), reply: summarise(reply) };
 }
 
+interface Reach {
+  // Host request to the lobby left on the slowest player's screen.
+  slowest: Samples;
+  // The app's part: the frame's arrival in a page to its lobby replaced, for the slowest page.
+  app: Samples;
+  // The rig's part: host request to the frame's arrival in the last page (the server's fan-out
+  // and the delivery to every browser on this one machine).
+  rig: Samples;
+}
+
 // Every player in the lobby of one room; the host starts the game and each screen leaves the
-// lobby. The figure is the slowest player's, from the host's request.
-async function statusReach(bench: Bench, count: number): Promise<Samples> {
+// lobby. The figures are per run the slowest player's, split into the app's part and the rig's.
+async function statusReach(bench: Bench, count: number): Promise<Reach> {
   const players = await playersFor(bench, count);
   needScreens(['CommonLobby']);
   const room = await bench.host.createRoom();
@@ -282,7 +330,11 @@ async function statusReach(bench: Bench, count: number): Promise<Samples> {
         }),
       );
     }
+    // Every frame of the room carries its join code.
+    await Promise.all(pages.map((page) => markFrame(page, room.join_code)));
     const slowest: number[] = [];
+    const app: number[] = [];
+    const rig: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       await Promise.all(
         pages.map((page) => watch(page, 'left', { kind: 'gone', text: TEXTS.lobby })),
@@ -290,14 +342,19 @@ async function statusReach(bench: Bench, count: number): Promise<Samples> {
       const sent = performance.timeOrigin + performance.now();
       await bench.host.start(room.id);
       const seen = await Promise.all(pages.map((page) => watched(page, 'left')));
+      const arrived = await Promise.all(
+        pages.map((page) => frameArrival(page, room.join_code, sent)),
+      );
       slowest.push(Math.max(...seen) - sent);
+      app.push(Math.max(...seen.map((at, i) => at - arrived[i])));
+      rig.push(Math.max(...arrived) - sent);
       await Promise.all(
         pages.map((page) => watch(page, 'back', { kind: 'text', text: TEXTS.lobby })),
       );
       await bench.host.reset(room.id);
       await Promise.all(pages.map((page) => watched(page, 'back')));
     }
-    return summarise(slowest);
+    return { slowest: summarise(slowest), app: summarise(app), rig: summarise(rig) };
   } finally {
     await Promise.all(contexts.map((c) => c.close()));
   }
@@ -447,13 +504,14 @@ async function main(): Promise<void> {
     const blankChunks = chunksOf(blankDist).map((f) => ({ body: readFileSync(f) }));
     const appAll = sizes(appChunks);
     const blankAll = sizes(blankChunks);
-    let appRuns: ColdRun[] = [];
-    let blankRuns: ColdRun[] = [];
+    const starts: Partial<Record<Network, PairedStarts>> = {};
     await figure(lines, 'cold start', async () => {
-      blankRuns = await measureStarts(browser, blank.url);
-      appRuns = await measureStarts(browser, app.url);
+      starts.loopback = await pairedStarts(browser, blank.url, app.url, 'loopback');
+      starts.throttled = await pairedStarts(browser, blank.url, app.url, 'throttled');
       return [];
     });
+    const appRuns = starts.loopback?.app ?? [];
+    const blankRuns = starts.loopback?.blank ?? [];
     await figure(lines, 'JavaScript for the first screen', () => {
       const appFirst = appRuns.map((r) => sizes(r.scripts));
       const blankFirst = blankRuns.map((r) => sizes(r.scripts));
@@ -494,22 +552,39 @@ async function main(): Promise<void> {
         },
       ] satisfies Line[]),
     );
-    await figure(lines, 'cold start to the first screen', () =>
-      Promise.resolve({
-        name: 'cold start to the first screen (first contentful paint)',
-        samples: summarise(appRuns.map((r) => r.firstPaint)),
-        baseline: summarise(blankRuns.map((r) => r.firstPaint)),
-        note: `scripts in by ${summarise(appRuns.map((r) => r.scriptsIn)).median.toFixed(1)} ms, fonts by ${summarise(appRuns.map((r) => r.fontsIn)).median.toFixed(1)} ms; main thread ${summarise(appRuns.map((r) => r.taskMs)).median.toFixed(1)} ms busy, ${summarise(appRuns.map((r) => r.scriptMs)).median.toFixed(1)} ms of it script (medians, counted when the page is measured)`,
-      }),
-    );
+    for (const network of ['loopback', 'throttled'] as const) {
+      const label =
+        network === 'loopback' ? 'loopback' : 'throttled to 10 Mbit/s with a 40 ms round trip';
+      await figure(lines, `cold start to the first screen, ${network}`, () => {
+        const paired = starts[network];
+        if (!paired) throw new Error('no cold start was measured');
+        const median = (pick: (run: ColdRun) => number) =>
+          summarise(paired.app.map(pick)).median.toFixed(1);
+        return Promise.resolve({
+          name: `cold start to the first screen (first contentful paint), ${label}`,
+          samples: summarise(paired.app.map((r) => r.firstPaint)),
+          baseline: summarise(paired.blank.map((r) => r.firstPaint)),
+          ratio: summarise(paired.ratios).median,
+          note: `ratio: median of the ${paired.ratios.length} run-by-run ratios, the two apps started in turn; since navigation start, the last script before the paint in at ${median((r) => r.scriptsIn)} ms, the last font at ${median((r) => r.fontsIn)} ms (0: none before the paint); main thread ${median((r) => r.taskMs)} ms busy, ${median((r) => r.scriptMs)} ms of it script, by the time the page is measured (medians)`,
+        });
+      });
+    }
     const firstScripts = appRuns[0]?.scripts.map((s) => s.url) ?? [];
-    await figure(lines, 'cold start to a usable join-code field, signed in', async () => {
-      const { field, menu, press } = await joinFieldStart(bench);
-      return {
-        name: 'cold start to a usable join-code field, signed in',
-        samples: field,
-        note: `menu drawn at ${menu.median.toFixed(1)} ms, pressed at ${press.median.toFixed(1)} ms (medians); the join screen slides in over 300 ms`,
-      };
+    await figure(lines, 'cold start to the menu, signed in', async () => {
+      const { menu, drawn, inView } = await joinFieldStart(bench);
+      const blankPaint = summarise(blankRuns.map((r) => r.firstPaint)).median;
+      return [
+        {
+          name: 'cold start to the menu drawn and usable, signed in',
+          samples: menu,
+          note: `the blank app's first paint plus 100 ms: ${(blankPaint + 100).toFixed(1)} ms`,
+        },
+        {
+          name: "release of the menu's join press to the join field drawn and enabled",
+          samples: drawn,
+          note: `fully slid into view at ${inView.median.toFixed(1)} ms (median; the slide takes 300 ms)`,
+        },
+      ] satisfies Line[];
     });
     await figure(lines, 'join to lobby', async () => {
       const { lobby, reply } = await joinToLobby(bench);
@@ -520,15 +595,27 @@ async function main(): Promise<void> {
       };
     });
     for (const count of [1, 20]) {
-      await figure(
-        lines,
-        `host's change of status reaching ${count} player${count > 1 ? 's' : ''}`,
-        async () => ({
-          name: `host's change of status reaching ${count} player${count > 1 ? 's' : ''}, slowest`,
-          samples: await statusReach(bench, count),
-          note: 'host request to the lobby replaced; the 100 ms navigation delay included',
-        }),
-      );
+      const players = `${count} player${count > 1 ? 's' : ''}`;
+      await figure(lines, `host's change of status reaching ${players}`, async () => {
+        const reach = await statusReach(bench, count);
+        return [
+          {
+            name: `host's change of status reaching ${players}, slowest`,
+            samples: reach.slowest,
+            note: 'host request to the lobby replaced; the 100 ms navigation delay included',
+          },
+          {
+            name: `host's change of status reaching ${players}, the app's part`,
+            samples: reach.app,
+            note: "the frame's arrival in each page to its lobby replaced, slowest page; the 100 ms navigation delay included",
+          },
+          {
+            name: `host's change of status reaching ${players}, the rig's part`,
+            samples: reach.rig,
+            note: `host request to the frame's arrival in the last of the ${players}' pages, all browsers on this one machine`,
+          },
+        ] satisfies Line[];
+      });
     }
     for (const count of [8, 32, 100]) {
       await figure(lines, `one room frame with ${count} players`, async () => ({

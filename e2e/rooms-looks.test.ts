@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
@@ -5,7 +6,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { playersInRoom, type Player } from './support/players';
+import { playersInRoom, spilledTexts, type Player } from './support/players';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'rooms');
 let browser: Browser;
@@ -20,19 +21,22 @@ afterEach(async () => {
 after(() => browser.close());
 
 async function lobbyOfThree(gameCode: string): Promise<Player> {
-  const joined = await playersInRoom(browser, gameCode, ['Ada Lovelace', 'Grace Hopper', 'Alan']);
+  // One word, two words, and a name of four that no tile holds whole.
+  const names = ['Ada Lovelace', 'Grace Brewster Murray Hopper', 'Alan'];
+  const joined = await playersInRoom(browser, gameCode, names);
   players.push(...joined.players);
   return joined.players[0];
 }
 
-for (const [gameCode, look] of [
-  ['KE', 'CommonLobby'],
-  ['YEP', 'EightsLobby'],
-  ['ZOR', 'GifCardLobby'],
+for (const [gameCode, look, nameBox] of [
+  ['KE', 'CommonLobby', 'LobbyTile'],
+  ['YEP', 'EightsLobby', 'NameBox'],
+  ['ZOR', 'GifCardLobby', 'LobbyTile'],
 ] as const) {
-  test(`the ${gameCode} lobby shows its own look`, async () => {
+  test(`the ${gameCode} lobby shows its own look, every name inside its box`, async () => {
     const first = await lobbyOfThree(gameCode);
     await first.page.getByTestId(look).waitFor();
+    assert.deepEqual(await spilledTexts(first.page, nameBox), []);
     // Pictures come from the sandbox; let them arrive before the picture is taken.
     await first.page.waitForLoadState('networkidle');
     await first.page.screenshot({ path: join(SHOTS, `lobby-${gameCode}.png`) });

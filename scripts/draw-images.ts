@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { splashGif } from './splashGif';
 import { linear, radial, random, renderPng, star, type Drawing } from './svgKit';
 
 const root = join(__dirname, '..');
@@ -713,7 +714,9 @@ function main(): void {
     '',
   ];
   writeFileSync(join(root, 'src/theme/ImageRegistry.ts'), registry.join('\n'));
-  console.log(`${keys.length} pictures drawn`);
+  // Shown as wide as the screen; 500 pixels keep it sharp on most phones and light to fetch.
+  writeFileSync(join(root, 'src/assets/splash.gif'), splashGif(500));
+  console.log(`${keys.length} pictures and the splash animation drawn`);
 }
 
 main();

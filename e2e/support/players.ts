@@ -163,6 +163,35 @@ export async function lobbyNames(page: Page): Promise<string[]> {
   return (await tiles.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 }
 
+/**
+ * The texts in the elements of `testId` that are drawn past their element's edges, or past their
+ * own box without being clipped; a text cut with an ellipsis is clipped and does not count.
+ */
+export async function spilledTexts(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluateAll((boxes) =>
+    boxes.flatMap((box) => {
+      const outer = box.getBoundingClientRect();
+      const texts = Array.from(box.querySelectorAll('*')).filter((el) =>
+        Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim()),
+      );
+      return texts
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          const outside =
+            r.left < outer.left - 1 ||
+            r.right > outer.right + 1 ||
+            r.top < outer.top - 1 ||
+            r.bottom > outer.bottom + 1;
+          const clipped = getComputedStyle(el).overflow !== 'visible';
+          const fits =
+            el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1;
+          return outside || (!clipped && !fits);
+        })
+        .map((el) => el.textContent ?? '');
+    }),
+  );
+}
+
 /** Waits until `condition` holds, asking again every 50 ms; fails naming `what` after `ms`. */
 export async function until(
   what: string,

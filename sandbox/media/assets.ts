@@ -18,6 +18,7 @@ const PICTURES = [
   'onboarding-logo',
   'background-word',
   'background-card',
+  'background-chart',
   'background-landscape',
   'background-gif',
   'card-back-prompt',

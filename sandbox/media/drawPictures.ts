@@ -254,7 +254,10 @@ const drawings: Record<string, Drawing> = {
   ),
   'background-word': background(90, 195, '#2B5C8F', C.navyDeep, 21),
   'background-card': background(90, 195, '#722F82', C.navy, 22),
-  'background-landscape': background(195, 90, C.teal, C.navy, 23),
+  // The chart game writes "Waiting To Start" in its dark purple straight on its background, so both
+  // of its backgrounds are pale.
+  'background-chart': background(90, 195, '#F6ECFC', '#C690FC', 25),
+  'background-landscape': background(195, 90, '#F6ECFC', '#C690FC', 23),
   // The GIF card game draws its names in dark blue, so its background is a pale one.
   'background-gif': background(90, 195, '#FFF4D6', '#FFD1E8', 24),
   'card-back-prompt': cardBack(

@@ -16,7 +16,8 @@ import { SoundModal } from '../../src/components/sound/SoundModal';
 import { store } from '../../src/shared/store/store';
 import { ImageRegistry } from '../../src/theme/ImageRegistry';
 import { Colors, Fonts, FontSize } from '../../src/theme/theme';
-import { FontGate } from '../../src/theme/useAppFonts';
+import { FIRST_FACES, LATER_FACES } from '../../src/theme/fontFaces';
+import { FaceGate } from '../../src/theme/useAppFonts';
 
 // The sample menus are drawn only; nothing navigates.
 const navigation = {} as Navigation;
@@ -127,9 +128,9 @@ export default function KitPreview() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <FontGate>
+        <FaceGate faces={[...FIRST_FACES, ...LATER_FACES]}>
           <View_ />
-        </FontGate>
+        </FaceGate>
       </SafeAreaProvider>
     </Provider>
   );

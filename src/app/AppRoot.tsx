@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AlertHost from '../components/alerts/AlertHost';
 import { joinCodeAfterSubscribe } from '../shared/store/joinCode';
 import { store as appStore, type AppStore } from '../shared/store/store';
-import { FontGate } from '../theme/useAppFonts';
 import AppNavigator from './AppNavigator';
 import { joinCodeOfLink } from './joinCodeOfLink';
 import { subscribeToLinks } from './invitationLinks';
@@ -29,9 +28,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <FontGate>
-          <AppNavigator />
-        </FontGate>
+        <AppNavigator />
         <AlertHost />
       </SafeAreaProvider>
     </Provider>

@@ -51,7 +51,10 @@ export function AppHeader({
     );
   const right =
     isRight && HeaderMenu && navigation ? (
-      <HeaderMenu navigation={navigation} tintColor={headerTintColor} />
+      // As far from the top as the left control and the logo, so that all three share a line.
+      <View style={styles.rightControl}>
+        <HeaderMenu navigation={navigation} tintColor={headerTintColor} />
+      </View>
     ) : (
       <View />
     );
@@ -84,5 +87,6 @@ const styles = StyleSheet.create({
   leftControl: { marginTop: getHeight(10), marginLeft: 10, padding: 4 },
   back: { width: getWidth(21), height: getWidth(14) },
   info: { width: getHeight(22), height: getHeight(22) },
+  rightControl: { marginTop: getHeight(10) },
   logo: { width: getHeight(80), height: getHeight(30), marginTop: getHeight(10) },
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -67,19 +68,43 @@ it('a switch stores the name, configures, takes the new common set and closes', 
   await waitFor(() => expect(onClose).toHaveBeenCalled());
   expect(store.getState().commonParameters).toEqual({ from: 'stage' });
   expect(fetchParameters).toHaveBeenCalledWith('initial');
+  await expect(AsyncStorage.getItem('current_env')).resolves.toBe('stage');
 });
 
-it('a failed switch clears the spinner and says so', async () => {
-  jest.mocked(configApp).mockResolvedValue(true);
-  jest.mocked(fetchParameters).mockRejectedValue({ error: 'Some error occured !...' });
-  const { onClose } = open();
-  unlock();
-  fireEvent.press(screen.getByTestId('Env-stage'));
-  await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith('Failed', expect.stringContaining('Stage')),
-  );
-  expect(screen.getByText('Stage')).toBeTruthy();
-  expect(onClose).not.toHaveBeenCalled();
+describe('a failed switch', () => {
+  it.each<[string, string | null, () => void]>([
+    [
+      'the new set cannot be fetched',
+      'prod',
+      () => {
+        jest.mocked(configApp).mockResolvedValue(true);
+        jest.mocked(fetchParameters).mockRejectedValue({ error: 'Some error occured !...' });
+      },
+    ],
+    [
+      'the app cannot be configured, on a first run',
+      null,
+      () => {
+        jest.mocked(configApp).mockResolvedValueOnce(undefined).mockResolvedValue(true);
+      },
+    ],
+  ])('%s: says so and keeps the name stored before', async (_case, stored, fail) => {
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem('current_env', stored);
+    fail();
+    const { store, onClose } = open();
+    unlock();
+    fireEvent.press(screen.getByTestId('Env-stage'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Failed', expect.stringContaining('Stage')),
+    );
+    expect(screen.getByText('Stage')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(store.getState().commonParameters).toBeNull();
+    // The next start, and the app now, stay on the environment stored before.
+    await expect(AsyncStorage.getItem('current_env')).resolves.toBe(stored);
+    expect(configApp).toHaveBeenCalledTimes(2);
+  });
 });
 
 it('can be closed from the choice step, also with no environments', () => {

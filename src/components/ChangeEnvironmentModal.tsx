@@ -26,11 +26,20 @@ interface Props {
   onClose?: () => void;
 }
 
-// Stores the name, configures the app for it and takes its common set; throws when a step fails.
+// Stores the name, configures the app for it and takes its common set. When a step fails, the
+// name stored before comes back and the app is configured for it again, so that a failed switch
+// does not take effect silently at the next start; then it throws.
 async function switchEnvironment(record: EnvironmentRecord): Promise<Record<string, unknown>> {
+  const before = await EnvClass.getStoredEnv().catch(() => null);
   await EnvClass.setCurrentEnv(record.environment);
-  if ((await configApp()) !== true) throw new Error('The app could not be configured');
-  return fetchParameters('initial');
+  try {
+    if ((await configApp()) !== true) throw new Error('The app could not be configured');
+    return await fetchParameters('initial');
+  } catch (error) {
+    await EnvClass.restoreStoredEnv(before).catch(() => undefined);
+    await configApp();
+    throw error;
+  }
 }
 
 /** The hidden environment chooser: a password step, then one button per environment. */
@@ -66,7 +75,6 @@ export function ChangeEnvironmentModal({ onClose = () => undefined }: Props) {
         onClose();
       },
       () => {
-        // The chosen name stays stored, so the next start uses it all the same.
         setTarget(null);
         showAlert(
           'Failed',

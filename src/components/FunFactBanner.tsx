@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { fetchRandomJokes } from '../services/fetchRandomJokes';
 import { getHeight, getSHeight, getWidth } from '../theme/metrics';
 import { Colors, Fonts, FontSize } from '../theme/theme';
+import { withFaces } from '../theme/useAppFonts';
 
 export type FunFact = { title: string; joke: string };
 
@@ -19,7 +20,7 @@ type Props = {
   fetchFact?: () => Promise<FunFact | null | undefined>;
 };
 
-export function FunFactBanner({ style, fetchFact = fetchRandomJokes }: Props) {
+function FunFactBannerView({ style, fetchFact = fetchRandomJokes }: Props) {
   const [fact, setFact] = useState({ title: '', text: '' });
   const [failed, setFailed] = useState(false);
 
@@ -77,3 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: getWidth(20),
   },
 });
+
+export const FunFactBanner = withFaces(['ArialRoundedMT', 'HelveticaBold'], FunFactBannerView);

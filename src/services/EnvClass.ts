@@ -96,6 +96,17 @@ export class EnvClass {
     await AsyncStorage.setItem(CURRENT_ENV_KEY, name);
   }
 
+  /** The stored name as it stands, null when none is stored. */
+  static getStoredEnv(): Promise<string | null> {
+    return AsyncStorage.getItem(CURRENT_ENV_KEY);
+  }
+
+  /** Stores `name` again, or removes the stored name when it is null. */
+  static async restoreStoredEnv(name: string | null): Promise<void> {
+    if (name === null) await AsyncStorage.removeItem(CURRENT_ENV_KEY);
+    else await AsyncStorage.setItem(CURRENT_ENV_KEY, name);
+  }
+
   static async getPersistingCurrentEnv(): Promise<string> {
     // An unreadable store starts like a first run.
     const stored = await AsyncStorage.getItem(CURRENT_ENV_KEY).catch(() => null);

@@ -56,7 +56,22 @@ const faces: Record<FontName, number> = {
   KorolevBold: BarlowCondensed_700Bold,
 };
 
-// Keyed by the family names of this platform's column, which is what styles ask the renderer for.
-export const fontFaces: Record<string, number> = Object.fromEntries(
-  (Object.keys(faces) as FontName[]).map((name) => [Fonts[name], faces[name]]),
+/** The files of the given faces, keyed by the family names that styles ask the renderer for. */
+export function faceFiles(names: readonly FontName[]): Record<string, number> {
+  return Object.fromEntries(names.map((name) => [Fonts[name], faces[name]]));
+}
+
+/**
+ * What the splash's successors draw (sign-in, sign-up, menu, join screen and their alerts): the
+ * first screen waits for these four alone (450 KB of the 3.6 MB).
+ */
+export const FIRST_FACES: readonly FontName[] = [
+  'NunitoSansRegular',
+  'NunitoSansSemiBold',
+  'NunitoSansBold',
+  'NunitoSansExtraBold',
+];
+
+export const LATER_FACES: readonly FontName[] = (Object.keys(faces) as FontName[]).filter(
+  (name) => !FIRST_FACES.includes(name),
 );

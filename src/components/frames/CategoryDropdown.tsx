@@ -12,6 +12,7 @@ import {
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
+import { withFaces } from '../../theme/useAppFonts';
 
 export type SetDropDown = (open: boolean, option?: string) => void;
 
@@ -20,7 +21,7 @@ type Props = { setDropDown?: SetDropDown; dropDownOptions?: readonly string[] };
 const CLOSE_COLOUR = 'rgba(84, 66, 168, 0.6)';
 
 /** The category guessing game's picker; the host decides what closing and choosing do. */
-export function CategoryDropdown({ setDropDown, dropDownOptions = [] }: Props) {
+function CategoryDropdownView({ setDropDown, dropDownOptions = [] }: Props) {
   const close = () => setDropDown?.(false);
   return (
     <View testID="CategoryDropdown" style={styles.layer}>
@@ -97,3 +98,5 @@ const styles = StyleSheet.create({
     marginVertical: getHeight(7.5),
   },
 });
+
+export const CategoryDropdown = withFaces(['ArialRoundedMTBold'], CategoryDropdownView);

@@ -4,6 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getSHeight, getWidth } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
+import { withFaces } from '../../theme/useAppFonts';
 
 /** The footer's text size for a window of this height at start. */
 export function footerTextSize(windowHeight: number): number {
@@ -14,7 +15,7 @@ export function footerTextSize(windowHeight: number): number {
 const hasNotch = (initialWindowMetrics?.insets.top ?? 0) > 24;
 
 /** The banned-word game's logo and name under its screens. */
-export function GameScreenFooter() {
+function GameScreenFooterView() {
   return (
     <View testID="GameScreenFooter" style={styles.row}>
       <View style={styles.brand}>
@@ -41,3 +42,5 @@ const styles = StyleSheet.create({
     fontSize: footerTextSize(Dimensions.get('window').height),
   },
 });
+
+export const GameScreenFooter = withFaces(['KorolevBold'], GameScreenFooterView);

@@ -16,6 +16,7 @@ import {
 
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { Colors, Fonts } from '../../theme/theme';
+import { FaceGate } from '../../theme/useAppFonts';
 
 export interface DropdownPlacement {
   /** Below the icon (moved down by `dy`) or above it (its top `dy` above the icon's). */
@@ -89,31 +90,31 @@ export function DropdownMenu({
         />
       </TouchableOpacity>
       {isOpen && (
-        <Modal transparent visible animationType="none" onRequestClose={close}>
-          <Pressable
-            testID="MenuBackdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <View testID="MenuList" style={[styles.list, { width: placement.width, left, top }]}>
-            {entries.map((entry) => (
-              <TouchableOpacity
-                key={entry}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  close();
-                  onChoose(entry);
-                }}
-              >
-                <Text style={[styles.entry, entryStyle]}>{entry}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </Modal>
+        <FaceGate faces={MENU_FACES}>
+          <Modal transparent visible animationType="none" onRequestClose={close}>
+            <Pressable testID="MenuBackdrop" style={StyleSheet.absoluteFill} onPress={close} />
+            <View testID="MenuList" style={[styles.list, { width: placement.width, left, top }]}>
+              {entries.map((entry) => (
+                <TouchableOpacity
+                  key={entry}
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    close();
+                    onChoose(entry);
+                  }}
+                >
+                  <Text style={[styles.entry, entryStyle]}>{entry}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </Modal>
+        </FaceGate>
       )}
     </>
   );
 }
+
+const MENU_FACES = ['BoogalooRegular'] as const;
 
 const styles = StyleSheet.create({
   touch: { alignItems: 'center', justifyContent: 'center' },

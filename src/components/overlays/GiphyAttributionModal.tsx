@@ -8,6 +8,7 @@ import { giphyScreenRequest } from '../../shared/store/userDetails';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
+import { withFaces } from '../../theme/useAppFonts';
 
 const NOTICE =
   'All efforts are made to ensure proper usage and credit of all content within the Revelkin ' +
@@ -36,7 +37,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** Credits the GIF service and the GIF in view, with a contact address for complaints. */
-export function GiphyAttributionModal() {
+function GiphyAttributionModalView() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.userDetails?.giphyScreen === true);
   const data = useAppSelector((state) => state.userDetails?.giphyData);
@@ -154,3 +155,8 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'center', marginTop: getHeight(20) },
   closeIcon: { width: getHeight(44), height: getHeight(44) },
 });
+
+export const GiphyAttributionModal = withFaces(
+  ['NunitoSansLightItalic'],
+  GiphyAttributionModalView,
+);

@@ -14,6 +14,7 @@ import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
 import { lookPicture, tileName, type LobbyPlayer } from './lobbyPlayers';
+import { withFaces } from '../../theme/useAppFonts';
 
 type Shape = 'Portrait' | 'Landscape';
 
@@ -39,7 +40,7 @@ function Strip() {
   );
 }
 
-export default function ChartLobby({ playersData, navigation, setImagePosition }: Props) {
+function ChartLobby({ playersData, navigation, setImagePosition }: Props) {
   const gameSet = useAppSelector((state) => state.gameParameters);
   const [shape, setShape] = useState<Shape>(windowShape);
   const readShape = () => setShape(windowShape());
@@ -147,3 +148,5 @@ const styles = StyleSheet.create({
   logo: { width: getWidth(150), height: getWidth(30) },
   footRight: { width: 100 },
 });
+
+export default withFaces(['KomikaAxis'], ChartLobby);

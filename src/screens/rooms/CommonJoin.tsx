@@ -50,6 +50,8 @@ const THROTTLE_MS = 2000;
 export const JOIN_TIMEOUT_MS = 15000;
 export const JOIN_TIMEOUT_TEXT = 'The game did not answer. Check your connection and try again.';
 const CODE_LENGTH = 5;
+// A hint that reads on the white field (4.7:1), yet stays lighter than a typed code.
+const HINT = '#67748A';
 
 /** The code field's rule: an edit with a space is refused (null), else upper case, 5 at most. */
 export function acceptCodeEdit(text: string): string | null {
@@ -292,7 +294,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
               if (accepted !== null) setCode(accepted);
             }}
             placeholder={groupText(texts, 'join_hint', 'Enter Join Code')}
-            placeholderTextColor={Colors.purple}
+            placeholderTextColor={HINT}
             autoCapitalize="characters"
             autoCorrect={false}
             maxLength={CODE_LENGTH}

@@ -60,6 +60,7 @@ it('shows who played and asks an unrated player once', () => {
   const { rerender } = render(view);
   rerender(view);
   expect(screen.getAllByTestId('GameOverTile')).toHaveLength(2);
-  expect(screen.getByText('Alan\nTuring')).toBeTruthy();
+  // One line, as in the lobby; a long name ends in an ellipsis rather than growing the tile.
+  expect(screen.getByText('Alan Turing').props.numberOfLines).toBe(1);
   expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([RATING_QUESTION]);
 });

@@ -14,7 +14,7 @@ import { giphyScreenRequest } from '../../shared/store/userDetails';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
-import { lobbyPlayer, tileName, type LobbyPlayer } from './lobbyPlayers';
+import { lobbyPlayer, type LobbyPlayer } from './lobbyPlayers';
 import { groupText, parameterGroup } from '../../shared/parameterGroup';
 import { RatingPrompt } from './RatingPrompt';
 import { useGameComplete } from './useGameComplete';
@@ -53,7 +53,9 @@ function Tile({ player, index, count }: { player: LobbyPlayer; index: number; co
           <View style={styles.picture} />
         )}
         <View style={styles.strip}>
-          <Text style={styles.name}>{tileName(player.name)}</Text>
+          <Text numberOfLines={1} style={styles.name}>
+            {player.name}
+          </Text>
         </View>
       </View>
     </View>

@@ -8,13 +8,24 @@ import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../theme/metrics';
 import { Fonts } from '../../theme/theme';
 import { lookPicture, tileName, type LobbyPlayer } from './lobbyPlayers';
+import { withFaces } from '../../theme/useAppFonts';
+
+// The label holds two lines of the name, one word a line; a longer name runs on in the second,
+// and what does not fit is cut with an ellipsis.
+const BOX_LINES = 2;
+
+function boxLines(name: string): string[] {
+  const words = tileName(name).split('\n');
+  if (words.length <= BOX_LINES) return words;
+  return [...words.slice(0, BOX_LINES - 1), words.slice(BOX_LINES - 1).join(' ')];
+}
 
 interface Props {
   playersData: LobbyPlayer[];
   navigation: Navigation;
 }
 
-export default function EightsLobby({ playersData, navigation }: Props) {
+function EightsLobby({ playersData, navigation }: Props) {
   return (
     <EightsScreen backgroundImage={ImageRegistry.yepBg}>
       <View testID="EightsLobby" style={styles.fill}>
@@ -31,11 +42,16 @@ export default function EightsLobby({ playersData, navigation }: Props) {
             <View testID="LobbyTile" style={styles.tile}>
               <Image source={lookPicture('eights', item.image)} style={styles.picture} />
               <ImageBackground
+                testID="NameBox"
                 source={ImageRegistry.namebox}
                 style={styles.nameBox}
                 resizeMode="stretch"
               >
-                <Text style={styles.name}>{tileName(item.name)}</Text>
+                {boxLines(item.name).map((line, i) => (
+                  <Text key={i} numberOfLines={1} style={styles.name}>
+                    {line}
+                  </Text>
+                ))}
               </ImageBackground>
             </View>
           )}
@@ -72,9 +88,11 @@ const styles = StyleSheet.create({
     top: getWidth(100),
     left: getWidth(35),
     width: getWidth(105),
+    height: getWidth(62),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: getWidth(6),
+    paddingHorizontal: getWidth(6),
+    overflow: 'hidden',
   },
   name: {
     textAlign: 'center',
@@ -82,5 +100,8 @@ const styles = StyleSheet.create({
     fontSize: 30,
     lineHeight: 25,
     color: '#594026',
+    alignSelf: 'stretch',
   },
 });
+
+export default withFaces(['IfcInsane'], EightsLobby);

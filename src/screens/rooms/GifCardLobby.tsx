@@ -18,6 +18,7 @@ import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getWidth } from '../../theme/metrics';
 import { Colors, Fonts } from '../../theme/theme';
 import { lookPicture, tileName, type LobbyPlayer } from './lobbyPlayers';
+import { withFaces } from '../../theme/useAppFonts';
 
 const BAR = '#252F4C';
 
@@ -27,7 +28,7 @@ interface Props {
   backImage?: string;
 }
 
-export default function GifCardLobby({ playersData, navigation, backImage }: Props) {
+function GifCardLobby({ playersData, navigation, backImage }: Props) {
   return (
     <View testID="GifCardLobby" style={styles.fill}>
       {Platform.OS === 'ios' ? (
@@ -100,3 +101,5 @@ const styles = StyleSheet.create({
     color: Colors.darkBlue,
   },
 });
+
+export default withFaces(['PacificoRegular', 'HelveticaBold'], GifCardLobby);

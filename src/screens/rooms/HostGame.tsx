@@ -18,6 +18,7 @@ import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getSHeight, getSWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
 import { groupText, parameterGroup, type ParameterGroup } from '../../shared/parameterGroup';
+import { withFaces } from '../../theme/useAppFonts';
 
 type Step = 0 | 1 | 2;
 
@@ -106,7 +107,7 @@ function StepHead({
 }
 
 /** How to host a game, from the common set's texts. */
-export default function HostGame({ navigation }: ScreenProps) {
+function HostGame({ navigation }: ScreenProps) {
   const common = useAppSelector((state) => state.commonParameters);
   const group = parameterGroup(common, ['app', 'screens_v2', 'hostagame']);
   const [open, setOpen] = useState<Step>(0);
@@ -237,3 +238,5 @@ const styles = StyleSheet.create({
     lineHeight: sizes.footLine,
   },
 });
+
+export default withFaces(['BoogalooRegular', 'PoppinsRegular'], HostGame);

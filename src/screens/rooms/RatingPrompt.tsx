@@ -146,7 +146,7 @@ export function RatingPrompt({ isVisible, setFeedbackModal }: Props) {
                 busy ? (
                   <ActivityIndicator size="small" color={Colors.white} />
                 ) : (
-                  <Text style={styles.label}>SUBMIT</Text>
+                  <Text style={[styles.label, styles.submitLabel]}>SUBMIT</Text>
                 )
               }
             />
@@ -204,6 +204,8 @@ const styles = StyleSheet.create({
   button: { height: getHeight(48), borderRadius: getHeight(24), paddingVertical: 0 },
   back: { backgroundColor: Colors.gray },
   submit: { backgroundColor: Colors.green },
+  // White on this green reads at 1.5:1; dark blue at 7.8:1.
+  submitLabel: { color: Colors.darkBlue },
   label: { fontSize: FontSize.base, fontFamily: Fonts.NunitoSansBold, color: Colors.white },
   backLabel: { color: 'rgba(30,60,96,0.5)' },
 });
