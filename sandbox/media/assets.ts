@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { EIGHTS_PICTURES, eightsSounds } from './eightsMedia';
 import { toneWav } from './wav';
 
 export interface Asset {
@@ -28,6 +29,7 @@ const PICTURES = [
   'sound-drum',
   'sound-whistle',
   'sounds-row',
+  ...EIGHTS_PICTURES,
 ] as const;
 
 const GIFS = ['lobby-start', 'lobby-over', 'score', 'skip', 'win', 'lose'] as const;
@@ -82,6 +84,7 @@ function drawAssets(): Map<string, Asset> {
     '/sounds/skip.wav': sound([note(392), note(262, 0.3)]),
     '/sounds/card.wav': sound([note(1200, 0.05)]),
     '/sounds/win.wav': sound([note(523), note(784), note(1046, 0.4)]),
+    ...eightsSounds(),
     ...pages(),
   };
   return new Map(Object.entries(table));

@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { linear, radial, random, renderPng, star, type Drawing } from '../../scripts/svgKit';
+import { eightsDrawings } from './eightsArt';
 import { drawGifs } from './gifs';
 
 const outDir = join(__dirname, 'images');
@@ -279,6 +280,7 @@ const drawings: Record<string, Drawing> = {
   'sound-drum': soundTile('#FF9CC8', C.pinkDeep, drum, 43),
   'sound-whistle': soundTile('#C9E9FF', '#3F7FD0', whistle, 44),
   'sounds-row': soundTile('#E3C4FF', C.purple, speaker, 45),
+  ...eightsDrawings,
 };
 
 function main(): void {

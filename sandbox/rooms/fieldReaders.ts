@@ -70,6 +70,26 @@ export function listOf<T>(reader: FieldReader<T>, most = 1000): FieldReader<T[]>
   };
 }
 
+// A record read field by field; fields not in the spec are left out.
+export function recordOf<Spec extends Record<string, FieldReader<unknown>>>(
+  spec: Spec,
+): FieldReader<Fields<Spec>> {
+  const entries = Object.entries(spec);
+  return {
+    wants: `a record of ${entries.map(([key, reader]) => `${key} (${reader.wants})`).join(', ')}`,
+    read: (value) => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return MISFIT;
+      const out: Record<string, unknown> = {};
+      for (const [key, reader] of entries) {
+        const read = reader.read((value as Record<string, unknown>)[key]);
+        if (read === MISFIT) return MISFIT;
+        out[key] = read;
+      }
+      return out as Fields<Spec>; // every key of the spec was read above
+    },
+  };
+}
+
 export function isRefusal(value: unknown): value is Refusal {
   return (
     typeof value === 'object' &&
