@@ -32,7 +32,7 @@ export const CLUE_TEXTS = {
 
 export type ClueTextGroup = keyof typeof CLUE_TEXTS;
 
-export function clueGroup(gameSet: unknown, group: ClueTextGroup): ParameterGroup {
+export function clueGroup(gameSet: unknown, group: ClueTextGroup | 'result'): ParameterGroup {
   return parameterGroup(gameSet, ['app', 'screens', group]);
 }
 
