@@ -225,6 +225,10 @@ async function pairedStarts(
   network: Network,
 ): Promise<PairedStarts> {
   const runs: PairedStarts = { blank: [], app: [], ratios: [] };
+  // One round first that is not counted: the servers' compressed copies and the browser's own
+  // start-up are then behind both apps alike.
+  await coldStart(browser, blankUrl, network);
+  await coldStart(browser, appUrl, network);
   for (let i = 0; i < RUNS; i++) {
     const blank = await coldStart(browser, blankUrl, network);
     const app = await coldStart(browser, appUrl, network);

@@ -1,7 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,6 +32,7 @@ export function serveStatic(
   { gzip = false }: { gzip?: boolean } = {},
 ): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
+  const compressed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -41,12 +42,18 @@ export function serveStatic(
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (gzip && accepts && COMPRESSIBLE.has(extname(file))) {
+      // Compressed once per file, as a host keeps its compressed copies.
+      let body = compressed.get(file);
+      if (!body) {
+        body = gzipSync(readFileSync(file));
+        compressed.set(file, body);
+      }
       res.writeHead(200, {
         'content-type': type,
         'content-encoding': 'gzip',
         vary: 'Accept-Encoding',
       });
-      createReadStream(file).pipe(createGzip()).pipe(res);
+      res.end(body);
       return;
     }
     res.writeHead(200, { 'content-type': type });
