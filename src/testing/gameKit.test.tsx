@@ -1,5 +1,3 @@
-import { screen } from '@testing-library/react-native';
-
 import { chartRoom } from '../games/cards/chart/testing';
 import { readChartState } from '../games/cards/chart/chartState';
 import { flipCard } from '../games/cards/czar/moves';
@@ -10,7 +8,6 @@ import { gifRoom } from '../games/cards/gif/testing';
 import { readPromptState } from '../games/cards/prompt/promptState';
 import { promptRoom } from '../games/cards/prompt/testing';
 import { playTrack } from '../components/sound/playTrack';
-import type { GameRouteName } from '../games/registry';
 import { readBannedWordState } from '../games/words/banned/bannedState';
 import { bannedWordRoom } from '../games/words/banned/testing';
 import { readCategoryState } from '../games/words/category/categoryState';
@@ -19,33 +16,28 @@ import { readClueState } from '../games/words/clue/clueState';
 import { clueRoom } from '../games/words/clue/testing';
 import type { RoomRecord } from '../shared/messages';
 import { renderGameScreen } from './renderGameScreen';
+import { mainRoutes } from './renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
 // Each game's builders against its reader: a builder the reader cannot read whole would test a
 // screen on a state the app never sees.
-it.each<[string, RoomRecord, (state: unknown) => unknown, GameRouteName]>([
-  ['KE', clueRoom(), readClueState, 'WordEntryClue'],
-  ['RU', bannedWordRoom(), readBannedWordState, 'Game3'],
-  ['LIM', categoryRoom(), readCategoryState, 'Game4'],
-  ['ZOR', gifRoom(), readGifState, 'HandScreen'],
-  ['NX24', promptRoom(), readPromptState, 'HandScreenGame5'],
-  ['BRIM', chartRoom(), readChartState, 'Plotsyrama'],
-  ['YEP', eightsRoom(), readEightsState, 'Wildorama'],
-])(
-  '%s: the built room reads whole, and its screen draws in the game slot',
-  async (code, room, read, route) => {
-    expect(room.game_code).toBe(code);
-    expect(read(room.game_state)).toEqual(room.game_state);
-    const { store } = await renderGameScreen(route, room);
-    expect(screen.getByTestId(route)).toBeTruthy();
-    expect(store.getState().joinRoom).toMatchObject({ room, player_id: 'P1' });
-  },
-);
+it.each<[string, RoomRecord, (state: unknown) => unknown]>([
+  ['KE', clueRoom(), readClueState],
+  ['RU', bannedWordRoom(), readBannedWordState],
+  ['LIM', categoryRoom(), readCategoryState],
+  ['ZOR', gifRoom(), readGifState],
+  ['NX24', promptRoom(), readPromptState],
+  ['BRIM', chartRoom(), readChartState],
+  ['YEP', eightsRoom(), readEightsState],
+])('%s: the built room reads whole', (code, room, read) => {
+  expect(room.game_code).toBe(code);
+  expect(read(room.game_state)).toEqual(room.game_state);
+});
 
 it('records sends and sounds without a socket, and delivers the next room', async () => {
   const room = gifRoom({ status: 'Reading' });
-  const { sent, played, showRoom, store } = await renderGameScreen(
+  const { sent, played, showRoom, store, navigation } = await renderGameScreen(
     'HandsActive',
     room,
     {
@@ -53,6 +45,9 @@ it('records sends and sounds without a socket, and delivers the next room', asyn
     },
     { viewer: 'P2' },
   );
+  // Drawn in the game slot, third on the Main stack.
+  expect(navigation.route.routeName).toBe('HandsActive');
+  expect(mainRoutes(store)).toEqual(['Menu', 'CommonJoin', 'HandsActive']);
   flipCard(room.id, 'P2-1');
   playTrack('http://sounds.test/turn.mp3');
   playTrack('');

@@ -1,9 +1,9 @@
 import type { RoomRecord } from '../../../shared/messages';
 import { gameRoom } from '../../../testing/rooms';
 import { czarState } from '../czar/testing';
-import type { PromptGameState, TextCard } from './messages';
+import type { PromptGameState, GameCard } from './messages';
 
-export const textCard = (id: string): TextCard => ({ id, text: `Answer ${id}` });
+export const textCard = (id: string): GameCard => ({ id, text: `Answer ${id}` });
 
 export function promptState(fields: Partial<PromptGameState> = {}): PromptGameState {
   return czarState(textCard, 'Nothing beats [BLANK].', fields);
