@@ -21,7 +21,19 @@ after(async () => {
   await browser.close();
 });
 
+// A picture once the screen has slid into place and its motions have run: the bounce-in of the
+// prompt and the opening of a modal.
 async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const settled = (testId: string, ok: (el: Element) => boolean) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).every(ok);
+    const screens = ['PromptScreen', 'HandScreen', 'HandsActive', 'CommonLobbyOver'];
+    return (
+      screens.every((id) => settled(id, (el) => el.getBoundingClientRect().x === 0)) &&
+      settled('BounceIn', (el) => getComputedStyle(el).opacity === '1') &&
+      settled('ModalPromptButton', (el) => el.getBoundingClientRect().width > 100)
+    );
+  });
   // The GIFs come from the sandbox; a picture hidden under a modal may never load.
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
