@@ -24,16 +24,17 @@ after(async () => {
 // A picture once the screen has slid into place and its motions have run: the bounce-in of the
 // prompt and the opening of a modal.
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => {
-    const settled = (testId: string, ok: (el: Element) => boolean) =>
-      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).every(ok);
+  // A text, not a function: the test runner's compiler would name its inner functions with a
+  // helper that the page does not have.
+  await page.waitForFunction(`(() => {
+    const all = (id) => Array.from(document.querySelectorAll('[data-testid="' + id + '"]'));
     const screens = ['PromptScreen', 'HandScreen', 'HandsActive', 'CommonLobbyOver'];
     return (
-      screens.every((id) => settled(id, (el) => el.getBoundingClientRect().x === 0)) &&
-      settled('BounceIn', (el) => getComputedStyle(el).opacity === '1') &&
-      settled('ModalPromptButton', (el) => el.getBoundingClientRect().width > 100)
+      screens.every((id) => all(id).every((el) => el.getBoundingClientRect().x === 0)) &&
+      all('BounceIn').every((el) => getComputedStyle(el).opacity === '1') &&
+      all('ModalPromptButton').every((el) => el.getBoundingClientRect().width > 100)
     );
-  });
+  })()`);
   // The GIFs come from the sandbox; a picture hidden under a modal may never load.
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
