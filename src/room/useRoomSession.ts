@@ -33,8 +33,15 @@ export function useRoomSession({
   onJoinRefused,
 }: RoomSessionInput): void {
   const store = useStore() as AppStore;
-  const room = useAppSelector((state) => state.joinRoom?.room ?? null);
-  const nav = useAppSelector((state) => state.nav);
+  // What the stay reads of the room and the stack, as plain values: the join screen lies hidden
+  // under the game slot, and a room frame that changes nothing of these does not draw it again.
+  const gameCode = useAppSelector((state) => state.joinRoom?.room?.game_code);
+  const roomCode = useAppSelector((state) => state.joinRoom?.room?.join_code);
+  const hasGameState = useAppSelector((state) => Boolean(state.joinRoom?.room?.game_state));
+  const isTop = useAppSelector((state) => {
+    const main = getMainStack(state.nav);
+    return main.routes[main.index]?.key === routeKey;
+  });
   const setOfGame = useAppSelector((state) => state.gameParameters?.parameter_set);
 
   // Listeners made once call the form's latest hooks.
@@ -74,9 +81,7 @@ export function useRoomSession({
   }, [store]);
 
   // A game that turns to landscape may rotate its screens; the join screen stays upright.
-  const main = getMainStack(nav);
-  const isTop = main.routes[main.index]?.key === routeKey;
-  const allowAllOrientations = Boolean(gameClient(room?.game_code)?.turnsToLandscape) && !isTop;
+  const allowAllOrientations = Boolean(gameClient(gameCode)?.turnsToLandscape) && !isTop;
   const orientation = useRef<boolean | null>(null);
   useEffect(() => {
     if (orientation.current === allowAllOrientations) return;
@@ -87,10 +92,9 @@ export function useRoomSession({
   // The room's game set can be missing or another game's (a fetch failed, a new game began).
   const repairing = useRef<string | null>(null);
   useEffect(() => {
-    const gameCode = room?.game_code;
-    if (!gameCode || code === '' || code !== room?.join_code || !room?.game_state) return;
+    if (!gameCode || code === '' || code !== roomCode || !hasGameState) return;
     if (gameCode === setOfGame || repairing.current === gameCode) return;
     repairing.current = gameCode;
     loadGameParameters(store, gameCode);
-  }, [code, room, setOfGame, store]);
+  }, [code, gameCode, roomCode, hasGameState, setOfGame, store]);
 }

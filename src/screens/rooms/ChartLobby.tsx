@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, FlatList, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../app/navigation';
@@ -138,4 +138,5 @@ const styles = StyleSheet.create({
   footRight: { width: 100 },
 });
 
-export default withFaces(['KomikaAxis'], ChartLobby);
+// Drawn again only when the lobby hands it a new player list.
+export default memo(withFaces(['KomikaAxis'], ChartLobby));

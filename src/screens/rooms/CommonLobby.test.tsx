@@ -10,7 +10,13 @@ import { userData } from '../../shared/store/userDetails';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import CommonLobby from './CommonLobby';
 import { _getJoinCodeMech } from './joinMechanism';
-import { lookPicture, nextPlayerList, tileName } from './lobbyPlayers';
+import {
+  keepUnchanged,
+  lookPicture,
+  nextPlayerList,
+  tileName,
+  type LobbyPlayer,
+} from './lobbyPlayers';
 import type { FakeSocket } from '../../testing/fakeSocket';
 import { renderScreen, storeAt } from '../../testing/renderScreen';
 import { room, roomUser } from '../../testing/rooms';
@@ -48,6 +54,40 @@ describe('the player list', () => {
     expect(nextPlayerList(room({ users: [] }), first!.seen)).toMatchObject({ players: null });
     expect(nextPlayerList(null, '{}')).toBeNull();
   });
+
+  // Tiles that stay the same objects are not drawn again.
+  const ada: LobbyPlayer = { name: 'Ada', image: 'http://127.0.0.1/ada.png' };
+  const alan: LobbyPlayer = { name: 'Alan' };
+  it.each<[string, LobbyPlayer[], (shown: LobbyPlayer[], next: LobbyPlayer[]) => void]>([
+    [
+      'nothing changed: the list shown',
+      [{ ...ada }, { ...alan }],
+      (shown, next) => expect(keepUnchanged(shown, next)).toBe(shown),
+    ],
+    [
+      'one picture changed: the other tile kept',
+      [{ ...ada, image: 'http://127.0.0.1/new.png' }, { ...alan }],
+      (shown, next) => {
+        const kept = keepUnchanged(shown, next);
+        expect([kept[0], kept[1]]).toEqual([next[0], shown[1]]);
+        expect(kept[1]).toBe(shown[1]);
+      },
+    ],
+    [
+      'a player joined: the first two kept, the new one added',
+      [{ ...ada }, { ...alan }, { name: 'Grace' }],
+      (shown, next) => {
+        const kept = keepUnchanged(shown, next);
+        expect(kept.slice(0, 2).every((p, i) => p === shown[i])).toBe(true);
+        expect(kept[2]).toBe(next[2]);
+      },
+    ],
+    [
+      'a player left: a shorter list',
+      [{ ...alan }],
+      (shown, next) => expect(keepUnchanged(shown, next)).toEqual([alan]),
+    ],
+  ])('keeps unchanged tiles: %s', (_case, next, check) => check([ada, alan], next));
 
   it('gives a player who joined with an empty picture the avatar picture', () => {
     const list = nextPlayerList(room({ users: [roomUser(1, { profile_image: '' })] }), '{}');

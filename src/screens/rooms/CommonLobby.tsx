@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image as RNImage,
@@ -28,7 +28,7 @@ import ChartLobby from './ChartLobby';
 import EightsLobby from './EightsLobby';
 import GifCardLobby from './GifCardLobby';
 import { handleGameJoinAnalytics } from './joinMechanism';
-import { nextPlayerList, type LobbyPlayer } from './lobbyPlayers';
+import { keepUnchanged, nextPlayerList, type LobbyPlayer } from './lobbyPlayers';
 import { onBackPress } from '../../app/backPress';
 import { leaveRoomMessage } from '../../room/roomMessages';
 import { roomTrackingInfo } from '../../services/roomTrackingInfo';
@@ -52,6 +52,42 @@ export function gifsLoadedAhead(gameSet: unknown): string[] {
   ].filter((address): address is string => address !== undefined);
 }
 
+const ALIGNED = StyleSheet.create({
+  'flex-start': { alignItems: 'flex-start' },
+  center: { alignItems: 'center' },
+  'flex-end': { alignItems: 'flex-end' },
+});
+
+// Drawn again only when its player, its place or the number of tiles changes: a room frame that
+// changes something else leaves the grid alone.
+const LobbyTile = memo(function LobbyTile({
+  player,
+  index,
+  count,
+}: {
+  player: LobbyPlayer;
+  index: number;
+  count: number;
+}) {
+  return (
+    <View
+      style={[styles.cell, index >= 3 && styles.laterRow, ALIGNED[setImagePosition(index, count)]]}
+    >
+      <View testID="LobbyTile" style={styles.tile}>
+        <RNImage source={ImageRegistry.ProfileImage} style={styles.frame} />
+        {player.image !== undefined && (
+          <RemoteImage source={tileSource(player.image)} style={styles.picture} />
+        )}
+        <View style={styles.nameStrip}>
+          <Text numberOfLines={1} style={styles.name}>
+            {player.name}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
 export default function CommonLobby({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const joinRoom = useAppSelector((state) => state.joinRoom);
@@ -66,8 +102,16 @@ export default function CommonLobby({ navigation }: ScreenProps) {
     const next = nextPlayerList(joinRoom?.room, lastSeen.current);
     if (!next) return;
     lastSeen.current = next.seen;
-    if (next.players) setPlayers(next.players);
+    const fresh = next.players;
+    if (fresh) setPlayers((shown) => keepUnchanged(shown, fresh));
   }, [joinRoom]);
+  const count = players.length;
+  const renderTile = useCallback(
+    ({ item, index }: { item: LobbyPlayer; index: number }) => (
+      <LobbyTile player={item} index={index} count={count} />
+    ),
+    [count],
+  );
 
   // The lobby holds the player until the server moves on: the hardware back button does nothing.
   useEffect(() => {
@@ -135,27 +179,7 @@ export default function CommonLobby({ navigation }: ScreenProps) {
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyExtractor={(_player, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <View
-              style={[
-                styles.cell,
-                index >= 3 && styles.laterRow,
-                { alignItems: setImagePosition(index, players.length) },
-              ]}
-            >
-              <View testID="LobbyTile" style={styles.tile}>
-                <RNImage source={ImageRegistry.ProfileImage} style={styles.frame} />
-                {item.image !== undefined && (
-                  <RemoteImage source={tileSource(item.image)} style={styles.picture} />
-                )}
-                <View style={styles.nameStrip}>
-                  <Text numberOfLines={1} style={styles.name}>
-                    {item.name}
-                  </Text>
-                </View>
-              </View>
-            </View>
-          )}
+          renderItem={renderTile}
         />
         <View style={styles.foot}>
           <TouchableOpacity

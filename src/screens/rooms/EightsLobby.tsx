@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../app/navigation';
@@ -104,4 +105,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export default withFaces(['IfcInsane'], EightsLobby);
+// Drawn again only when the lobby hands it a new player list.
+export default memo(withFaces(['IfcInsane'], EightsLobby));

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   FlatList,
   Image,
@@ -102,4 +103,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export default withFaces(['PacificoRegular', 'HelveticaBold'], GifCardLobby);
+// Drawn again only when the lobby hands it a new player list.
+export default memo(withFaces(['PacificoRegular', 'HelveticaBold'], GifCardLobby));

@@ -45,12 +45,14 @@ function taglineSize(): number {
 export default function Menu({ navigation }: ScreenProps) {
   const commonParameters = useAppSelector((state) => state.commonParameters);
   const joinCodeSubscribe = useAppSelector((state) => state.joinCodeReducer.joinCodeSubscribe);
-  const nav = useAppSelector((state) => state.nav);
+  // Only whether the menu is on top: it lies hidden under every other screen of the stack.
+  const onTop = useAppSelector((state) => {
+    const main = getMainStack(state.nav);
+    return main.routes[main.index]?.routeName === 'Menu';
+  });
   const [isTACClicked, setTACClicked] = useState(false);
 
   const menu = parameterGroup(commonParameters, ['app', 'screens_v2', 'menu']);
-  const main = getMainStack(nav);
-  const onTop = main.routes[main.index]?.routeName === 'Menu';
 
   // A pending link code passes the player straight on to the join screen.
   useEffect(() => {

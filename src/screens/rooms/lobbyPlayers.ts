@@ -30,6 +30,19 @@ export function nextPlayerList(
   return { seen, players: users.length > 0 ? users.map(lobbyPlayer) : null };
 }
 
+/**
+ * The next list with every tile that did not change kept as the object shown before, and the
+ * list shown before itself when nothing changed, so that unchanged tiles are not drawn again.
+ */
+export function keepUnchanged(shown: LobbyPlayer[], next: LobbyPlayer[]): LobbyPlayer[] {
+  const merged = next.map((player, i) => {
+    const before = shown[i];
+    return before && before.name === player.name && before.image === player.image ? before : player;
+  });
+  const same = merged.length === shown.length && merged.every((player, i) => player === shown[i]);
+  return same ? shown : merged;
+}
+
 // One word per line; two blanks in a row leave an empty line.
 export function tileName(name: string): string {
   return name.trim().replace(/ /g, '\n');
