@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { linear, radial, random, renderPng, star, type Drawing } from '../../scripts/svgKit';
 import { eightsDrawings } from './eightsArt';
 import { drawGifs } from './gifs';
+import { drawZorGifs } from './zorArt';
 
 const outDir = join(__dirname, 'images');
 const gifDir = join(__dirname, 'gifs');
@@ -291,6 +292,9 @@ function main(): void {
   mkdirSync(gifDir, { recursive: true });
   const gifs = drawGifs();
   for (const [name, body] of Object.entries(gifs)) writeFileSync(join(gifDir, `${name}.gif`), body);
+  mkdirSync(join(gifDir, 'zor'), { recursive: true });
+  for (const [name, body] of Object.entries(drawZorGifs()))
+    writeFileSync(join(gifDir, 'zor', `${name}.gif`), body);
   console.log(
     `${Object.keys(drawings).length} pictures and ${Object.keys(gifs).length} GIFs drawn`,
   );
