@@ -1,11 +1,11 @@
-import throttle from 'lodash/throttle';
 import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '../../../app/navigation';
 import { GameScreenFrame } from '../../../components/frames/GameScreenFrame';
 import { playTrack } from '../../../components/sound/playTrack';
-import { groupText, parameterGroup } from '../../../shared/parameterGroup';
+import { parameterGroup, textIfMissing } from '../../../shared/parameterGroup';
 import { useAppDispatch, useAppSelector } from '../../../shared/store/hooks';
+import { useDrawThrottle } from '../../../shared/throttle';
 import { buzzerRuDone, type JoinRoomState } from '../../../shared/store/joinRoom';
 import { Colors } from '../../../theme/theme';
 import { withFaces } from '../../../theme/useAppFonts';
@@ -37,7 +37,7 @@ function Game3View({ navigation }: ScreenProps) {
   const [pressedFlags, setPressedFlags] = useState<PressedFlags>({});
 
   const app = parameterGroup(gameParameters, ['app']);
-  const buzzerSound = groupText(app, 'app_buzzer_sound');
+  const buzzerSound = textIfMissing(app, 'app_buzzer_sound');
 
   // Each notice shows for at most 1200 ms: the timers are never cancelled, so a second notice
   // within that time goes with the first one's timer.
@@ -68,15 +68,11 @@ function Game3View({ navigation }: ScreenProps) {
     buzz: () => buzz(roomId, word),
   };
   // Built anew at each redraw: only presses that reach one redraw's handler merge.
-  const throttledPress = throttle(
-    (flag: PressFlag) => {
-      setPressedFlags({ [flag]: true });
-      setTimeout(() => setPressedFlags({ [flag]: false }), PRESSED_MS);
-      sends[flag]();
-    },
-    PRESS_THROTTLE_MS,
-    { leading: true, trailing: true },
-  );
+  const throttledPress = useDrawThrottle((flag: PressFlag) => {
+    setPressedFlags({ [flag]: true });
+    setTimeout(() => setPressedFlags({ [flag]: false }), PRESSED_MS);
+    sends[flag]();
+  }, PRESS_THROTTLE_MS);
 
   const key = game3ScreenKey(joinRoom);
   const layout = getGame3ScreenProps(key, {
@@ -93,7 +89,7 @@ function Game3View({ navigation }: ScreenProps) {
       isUserMenu
       navigation={navigation}
       headerTintColor={Colors.lightGreen}
-      backImage={groupText(app, 'app_bg_url')}
+      backImage={textIfMissing(app, 'app_bg_url')}
     >
       <Game3Layout {...layout} />
     </GameScreenFrame>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -181,7 +180,7 @@ export function Game3Layout(props: Game3LayoutProps) {
       {props.isCardContent && (
         <View testID="Game3Card" style={[styles.card, props.cardStyle]}>
           {props.isBackgroundImage && props.backgroundImage !== undefined && (
-            <ImageBackground
+            <Image
               testID="Game3CardBackground"
               source={props.backgroundImage}
               style={StyleSheet.absoluteFill}

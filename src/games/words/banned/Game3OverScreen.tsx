@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../../app/navigation';
 import { GameScreenFrame } from '../../../components/frames/GameScreenFrame';
 import { useGameComplete } from '../../../screens/rooms/useGameComplete';
-import { groupText, parameterGroup } from '../../../shared/parameterGroup';
+import { parameterGroup, textIfMissing } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
 import { Colors } from '../../../theme/theme';
 import { withFaces } from '../../../theme/useAppFonts';
@@ -19,7 +19,7 @@ function Game3OverView({ navigation }: ScreenProps) {
       isUserMenu
       navigation={navigation}
       headerTintColor={Colors.lightGreen}
-      backImage={groupText(parameterGroup(gameParameters, ['app']), 'app_bg_url')}
+      backImage={textIfMissing(parameterGroup(gameParameters, ['app']), 'app_bg_url')}
     >
       <OverScreen
         screenParams={hasScreenTexts(gameParameters) ? screenTextsOf(gameParameters) : undefined}

@@ -1,6 +1,6 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ParameterGroup } from '../../../shared/parameterGroup';
+import { textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import { RatingPrompt } from '../../../screens/rooms/RatingPrompt';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
@@ -8,7 +8,7 @@ import { getHeight, getSWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
 import { Avatar } from './bannedCards';
 import { readBannedWordState } from './bannedState';
-import { textOrDefault } from './bannedTexts';
+import { Panel } from './Panel';
 import { gridRows, overResult } from './overResult';
 
 export const GAME_OVER_HEADING = 'GAME OVER';
@@ -24,8 +24,8 @@ type Props = {
 /** The winning team by the two scores, over every player of the room. */
 export function OverScreen({ screenParams, joinRoom, isVisible, setFeedbackModal }: Props) {
   const state = readBannedWordState(joinRoom?.room?.game_state);
-  const result = overResult(state.teams, textOrDefault(screenParams, 'tie_game_text'));
-  const heading = screenParams ? textOrDefault(screenParams, 'gg_text') : GAME_OVER_HEADING;
+  const result = overResult(state.teams, textIfEmpty(screenParams, 'tie_game_text', ''));
+  const heading = screenParams ? textIfEmpty(screenParams, 'gg_text', '') : GAME_OVER_HEADING;
   const rim = result?.colour ?? Colors.white;
   const users = joinRoom?.room?.users ?? [];
   const body = (
@@ -59,14 +59,9 @@ export function OverScreen({ screenParams, joinRoom, isVisible, setFeedbackModal
       {isVisible && <RatingPrompt isVisible={isVisible} setFeedbackModal={setFeedbackModal} />}
       <Image source={ImageRegistry.RUEye} style={styles.logo} />
       {result ? (
-        <ImageBackground
-          testID={result.panel}
-          source={ImageRegistry[result.panel]}
-          style={styles.card}
-          resizeMode="stretch"
-        >
+        <Panel testID={result.panel} source={ImageRegistry[result.panel]} style={styles.card}>
           {body}
-        </ImageBackground>
+        </Panel>
       ) : (
         <View style={styles.card}>{body}</View>
       )}

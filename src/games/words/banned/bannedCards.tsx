@@ -1,8 +1,12 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../../components/kit/RemoteImage';
 import type { BuzzNotice, RoomUser } from '../../../shared/messages';
-import type { ParameterGroup } from '../../../shared/parameterGroup';
+import {
+  textIfEmpty,
+  textIfGroupMissing,
+  type ParameterGroup,
+} from '../../../shared/parameterGroup';
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight, getSWidth } from '../../../theme/metrics';
@@ -10,7 +14,8 @@ import { Colors, Fonts, FontSize } from '../../../theme/theme';
 import { bannedColumns } from './bannedColumns';
 import { ALPHA_ID, ownTeamOf } from './bannedRoles';
 import { readBannedWordState } from './bannedState';
-import { textGroup, textList, textOfGroup, textOrDefault } from './bannedTexts';
+import { Panel } from './Panel';
+import { textGroup, textList } from './bannedTexts';
 
 export const CARD_DEFAULTS = {
   qbHeader: "You're the Captain!",
@@ -52,7 +57,7 @@ export function PreGuessQuaterbackContent({ screenParams }: Texts) {
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>
-        {textOrDefault(group, 'qb_header_text', CARD_DEFAULTS.qbHeader)}
+        {textIfEmpty(group, 'qb_header_text', CARD_DEFAULTS.qbHeader)}
       </Text>
       <Text style={styles.lead}>{rules[0] || CARD_DEFAULTS.lead}</Text>
       {bullets.map((bullet, i) => (
@@ -73,16 +78,18 @@ function CaptainBeforeTurn({
   instructions,
 }: WithCaptain & { group: 'guesser' | 'deputy'; header: string; instructions: string }) {
   const group = textGroup(screenParams, '1_preguess', name);
-  const start = textOfGroup(group, 'instructions_start', CARD_DEFAULTS.start);
+  const start = textIfGroupMissing(group, 'instructions_start', CARD_DEFAULTS.start);
   return (
     <View style={[styles.block, styles.centred]}>
       <Text style={[styles.heading, styles.centredText]}>
-        {textOrDefault(group, 'qb_header_text', header)}
+        {textIfEmpty(group, 'qb_header_text', header)}
       </Text>
       <Avatar uri={activeQB?.profile_image} rim={Colors.bluelight} />
       <Text style={styles.name}>{activeQB?.display_name ?? ''}</Text>
       {!!start && <Text style={styles.note}>{start}</Text>}
-      <Text style={styles.note}>{textOfGroup(group, 'instructions_text', instructions)}</Text>
+      <Text style={styles.note}>
+        {textIfGroupMissing(group, 'instructions_text', instructions)}
+      </Text>
     </View>
   );
 }
@@ -107,7 +114,7 @@ export const PreGuessDeputyContent = (props: WithCaptain) => (
 
 function WordCard({ screenParams, joinRoom, group }: WithRoom & { group: 'qb' | 'deputy' }) {
   const state = stateOf(joinRoom);
-  const label = textOrDefault(
+  const label = textIfEmpty(
     textGroup(screenParams, '2_guessing', group),
     'banned_label',
     CARD_DEFAULTS.bannedLabel,
@@ -119,20 +126,12 @@ function WordCard({ screenParams, joinRoom, group }: WithRoom & { group: 'qb' | 
       <Text testID="BannedWord" style={styles.word}>
         {state.word ?? ''}
       </Text>
-      <ImageBackground
-        source={ImageRegistry.PanelBannedWords}
-        style={styles.bannedPanel}
-        resizeMode="stretch"
-      >
+      <Panel source={ImageRegistry.PanelBannedWords} style={styles.bannedPanel}>
         <View style={styles.bannedHeading}>
           <Image source={ImageRegistry.WarningSign} style={styles.warning} />
           <Text style={styles.bannedLabel}>{label}</Text>
         </View>
-        <ImageBackground
-          source={ImageRegistry.BannedWordsList}
-          style={styles.list}
-          resizeMode="stretch"
-        >
+        <Panel source={ImageRegistry.BannedWordsList} style={styles.list}>
           <View style={[styles.columns, single && styles.oneColumn]}>
             {columns.map((column, c) => (
               <View
@@ -153,8 +152,8 @@ function WordCard({ screenParams, joinRoom, group }: WithRoom & { group: 'qb' | 
               </View>
             ))}
           </View>
-        </ImageBackground>
-      </ImageBackground>
+        </Panel>
+      </Panel>
     </View>
   );
 }
@@ -168,12 +167,12 @@ export function GuessingGuesserContent({ screenParams, activeQB }: WithCaptain) 
   return (
     <View style={[styles.block, styles.centred]}>
       <Text style={[styles.heading, styles.centredText]}>
-        {textOrDefault(group, 'qb_header', CARD_DEFAULTS.guesserHeader)}
+        {textIfEmpty(group, 'qb_header', CARD_DEFAULTS.guesserHeader)}
       </Text>
       <Avatar uri={activeQB?.profile_image} rim={Colors.bluelight} />
       <Text style={styles.name}>{activeQB?.display_name ?? ''}</Text>
       <Text style={styles.note}>
-        {textOfGroup(group, 'instructions_text', CARD_DEFAULTS.guessingInstructions)}
+        {textIfGroupMissing(group, 'instructions_text', CARD_DEFAULTS.guessingInstructions)}
         {'\n'}
       </Text>
     </View>
@@ -187,11 +186,10 @@ export function ResultTurnRoundContent({
 }: WithRoom & { messageText: string }) {
   const alpha = ownTeamOf(stateOf(joinRoom), joinRoom?.player_id)?.id === ALPHA_ID;
   return (
-    <ImageBackground
+    <Panel
       testID={alpha ? 'PanelAlphaRoundOver' : 'PanelBetaRoundOver'}
       source={alpha ? ImageRegistry.PanelAlphaRoundOver : ImageRegistry.PanelBetaRoundOver}
       style={styles.resultPanel}
-      resizeMode="stretch"
     >
       <Text
         testID="ResultMessage"
@@ -199,7 +197,7 @@ export function ResultTurnRoundContent({
       >
         {messageText}
       </Text>
-    </ImageBackground>
+    </Panel>
   );
 }
 
@@ -210,14 +208,10 @@ export function BuzzerGuessDeputyContent({
   const by = textList(textGroup(screenParams, '2_guessing'), 'buzzed_text')[1];
   return (
     <View style={styles.centred}>
-      <ImageBackground
-        source={ImageRegistry.PanelBuzzing}
-        style={styles.buzzPanel}
-        resizeMode="stretch"
-      >
+      <Panel source={ImageRegistry.PanelBuzzing} style={styles.buzzPanel}>
         <Text style={styles.buzzed}>BUZZED!</Text>
         <Image source={ImageRegistry.Buzzed} style={styles.buzzedPicture} resizeMode="contain" />
-      </ImageBackground>
+      </Panel>
       {!!by && <Text style={styles.by}>by</Text>}
       <Avatar uri={buzzInfo?.profile_image} rim={Colors.white} />
       <Text style={styles.name}>{buzzInfo?.display_name ?? ''}</Text>
@@ -275,16 +269,18 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: getHeight(8),
   },
+  // The picture's tab takes the top fifth; the heading and the list stand below it.
   bannedPanel: {
     width: panelWidth,
-    paddingTop: panelWidth * 0.19,
-    paddingBottom: getSWidth(14),
+    height: (panelWidth * 600) / 640,
+    paddingTop: panelWidth * 0.2,
+    paddingBottom: panelWidth * 0.06,
     alignItems: 'center',
   },
   bannedHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: getHeight(8) },
   warning: { width: getSWidth(26), height: getSWidth(26), marginRight: getSWidth(6) },
   bannedLabel: { color: Colors.white, fontFamily: Fonts.KorolevBold, fontSize: FontSize.large },
-  list: { width: panelWidth * 0.88, paddingVertical: getSWidth(18) },
+  list: { flex: 1, width: panelWidth * 0.86, justifyContent: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 6 },
   oneColumn: { justifyContent: 'center' },
   column: { maxWidth: panelWidth * 0.4 },

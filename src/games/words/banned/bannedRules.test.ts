@@ -3,7 +3,6 @@ import { Colors } from '../../../theme/theme';
 import { bannedColumns } from './bannedColumns';
 import { currentCaptain, ownTeamColour, roleOf, teamNames } from './bannedRoles';
 import { readBannedWordState } from './bannedState';
-import { textOfGroup, textOrDefault } from './bannedTexts';
 import { missedWordStep, type MissedBaseline } from './missedWordSound';
 import { gridRows, overResult } from './overResult';
 
@@ -126,21 +125,6 @@ describe('the banned-word columns', () => {
     expect(columns.map((column) => column.length)).toEqual(sizes);
     expect(columns.flat()).toEqual(words(n));
   });
-});
-
-describe('card texts', () => {
-  it.each([
-    ['a text', { k: 'Hi' }, 'Hi', 'Hi'],
-    ['an empty key', { k: '' }, 'Default', ''],
-    ['a missing key', {}, 'Default', ''],
-    ['a missing group', undefined, 'Default', 'Default'],
-  ])(
-    '%s: default when empty gives %j, default when the group is missing %j',
-    (_case, group, whenEmpty, whenMissing) => {
-      expect(textOrDefault(group, 'k', 'Default')).toBe(whenEmpty);
-      expect(textOfGroup(group, 'k', 'Default')).toBe(whenMissing);
-    },
-  );
 });
 
 describe('the over result', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ParameterGroup } from '../../../shared/parameterGroup';
+import { textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight, getSWidth } from '../../../theme/metrics';
@@ -18,7 +18,7 @@ import {
 } from './bannedCards';
 import { currentCaptain, ownTeamColour, roleOf, teamNames, type BannedRole } from './bannedRoles';
 import { readBannedWordState } from './bannedState';
-import { textGroup, textOrDefault } from './bannedTexts';
+import { textGroup } from './bannedTexts';
 import type { Game3LayoutProps } from './Game3Layout';
 
 export const game3ScreenKeys = {
@@ -92,7 +92,7 @@ export function getGame3ScreenProps(
   const roleWord =
     role === 'Quarterback' && key !== 'buzzerQB'
       ? 'Captain'
-      : textOrDefault(screenParams, ROLE_WORD[role]);
+      : textIfEmpty(screenParams, ROLE_WORD[role], '');
   const activeQB = currentCaptain(state, joinRoom?.room?.users);
   const texts = (...path: string[]) => textGroup(screenParams, ...path);
 
@@ -118,7 +118,7 @@ export function getGame3ScreenProps(
     <ResultTurnRoundContent
       screenParams={screenParams}
       joinRoom={joinRoom}
-      messageText={textOrDefault(texts(group, who), 'message_text')}
+      messageText={textIfEmpty(texts(group, who), 'message_text', '')}
     />
   );
   const captainResult = (group: string): Game3LayoutProps => {
@@ -127,7 +127,7 @@ export function getGame3ScreenProps(
       ...result(message(group, 'qb')),
       isSingleBottomBtn: true,
       singleBottomBtnIcon: ImageRegistry.RUScoreButton,
-      singleBottomBtnText: textOrDefault(texts(group, 'qb'), 'ok_text'),
+      singleBottomBtnText: textIfEmpty(texts(group, 'qb'), 'ok_text', ''),
       onSingleBtnPress: () => onPress('ok'),
       singleButtonStyle: dimmedWhile(pressedFlags.ok),
       isResultRoundQBScreen: true,
@@ -147,10 +147,10 @@ export function getGame3ScreenProps(
         ...withPicture('RUTeamAlphaPreGuessQB'),
         cardContent: <PreGuessQuaterbackContent screenParams={screenParams} />,
         isBottomStatusText: true,
-        bottomStatusText: textOrDefault(texts('1_preguess', 'qb'), 'instructions_text'),
+        bottomStatusText: textIfEmpty(texts('1_preguess', 'qb'), 'instructions_text', ''),
         isSingleBottomBtn: true,
         singleBottomBtnIcon: ImageRegistry.RUStartButton,
-        singleBottomBtnText: textOrDefault(texts('1_preguess', 'qb'), 'start_text'),
+        singleBottomBtnText: textIfEmpty(texts('1_preguess', 'qb'), 'start_text', ''),
         onSingleBtnPress: () => onPress('ok'),
         singleBtnDisabled: !!pressedFlags.ok,
         singleButtonStyle: dimmedWhile(pressedFlags.ok),
@@ -177,8 +177,8 @@ export function getGame3ScreenProps(
         isDoubleBottomBtn: true,
         doubleBottomBtnIcon: [ImageRegistry.RUScoreButton, ImageRegistry.RUSkipButton],
         doubleBottomBtnText: [
-          textOrDefault(group, 'score_text', 'Score'),
-          textOrDefault(group, 'skip_text', 'Skip'),
+          textIfEmpty(group, 'score_text', 'Score'),
+          textIfEmpty(group, 'skip_text', 'Skip'),
         ],
         onFirstBtnPress: () => onPress('score'),
         onSecondBtnPress: () => onPress('skip'),
