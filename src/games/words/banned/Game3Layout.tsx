@@ -16,6 +16,7 @@ import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight, getSWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { panelPicture } from './Panel';
 
 export const COUNTDOWN_FROM = 10;
 const TICK_MS = 1000;
@@ -93,8 +94,8 @@ function PictureButton({
       <View style={[styles.button, style]}>
         <View style={{ width: size, height: wide ? size * WIDE_PICTURE : size }}>
           {icon !== undefined && <Image source={icon} style={styles.fill} resizeMode="contain" />}
-          {overlay}
         </View>
+        {overlay}
         {!!label && <Text style={styles.label}>{label.toUpperCase()}</Text>}
       </View>
     </TouchableWithoutFeedback>
@@ -183,7 +184,7 @@ export function Game3Layout(props: Game3LayoutProps) {
             <Image
               testID="Game3CardBackground"
               source={props.backgroundImage}
-              style={StyleSheet.absoluteFill}
+              style={styles.cardPicture}
               resizeMode="stretch"
             />
           )}
@@ -257,6 +258,7 @@ const styles = StyleSheet.create({
     marginBottom: getHeight(10),
   },
   card: { width: '90%', overflow: 'hidden', borderRadius: 18 },
+  cardPicture: panelPicture,
   status: {
     textAlign: 'center',
     color: Colors.white,
@@ -274,11 +276,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.KorolevBold,
     fontSize: FontSize.base,
   },
+  // Under the picture rather than on it: the button pictures carry their own word.
   countdown: {
-    position: 'absolute',
-    bottom: getHeight(2),
-    left: 0,
-    right: 0,
+    marginTop: getHeight(4),
     textAlign: 'center',
     color: Colors.white,
     fontFamily: Fonts.KorolevBold,
