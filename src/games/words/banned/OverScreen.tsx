@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     width: cardWidth,
     minHeight: (cardWidth * 520) / 660,
     marginTop: getHeight(16),
-    paddingTop: cardWidth * 0.19,
+    paddingTop: cardWidth * 0.23,
     paddingHorizontal: getSWidth(16),
     paddingBottom: getSWidth(22),
   },
