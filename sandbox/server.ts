@@ -296,7 +296,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server = createServer((req, res) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://sandbox');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://sandbox');
+    } catch {
+      sendError(res, 400, 'The request line is not a valid address');
+      return;
+    }
     res.on('finish', () => {
       // The path only: queries may carry codes and tokens.
       log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`);

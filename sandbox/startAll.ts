@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { SANDBOX_HOST } from './config';
 import { startCognito, type CognitoHandle } from './identity/startCognito';
 import { HttpError } from './httpKit';
-import { attachRooms, type RoomService } from './rooms/roomServer';
+import { attachRooms, type RoomServerOptions, type RoomService } from './rooms/roomServer';
 import { startSandbox, type RoomsHooks, type Sandbox } from './server';
 
 export interface RunningSandbox {
@@ -16,7 +16,10 @@ export interface RunningSandbox {
 }
 
 // The room server rides on the sandbox's HTTP port: its socket at /dev, its host API under /host.
-function roomsOnSandbox(log?: (line: string) => void): {
+export function roomsOnSandbox(
+  log?: (line: string) => void,
+  options: Omit<RoomServerOptions, 'stage' | 'log'> = {},
+): {
   hooks: RoomsHooks;
   service(): RoomService;
 } {
@@ -24,7 +27,7 @@ function roomsOnSandbox(log?: (line: string) => void): {
   return {
     hooks: {
       attachRooms: (server, { stage }) => {
-        service = attachRooms(server, { stage, log });
+        service = attachRooms(server, { ...options, stage, log });
       },
       handleRequest: (req, res, url) => {
         if (!service?.handleRoomHttp(req, res, url)) {

@@ -93,14 +93,15 @@ export function handleHostHttp(
     else sendHtml(res, 200, hostPage(MODULE_CODES));
     return true;
   }
-  hostRoute(options, req, path.slice('/host'.length)).then(
-    ({ status, body }) => sendJson(res, status, body),
-    (failure: unknown) => {
+  // Whatever a route or its answer throws becomes this request's error, never the process's.
+  hostRoute(options, req, path.slice('/host'.length))
+    .then(({ status, body }) => sendJson(res, status, body))
+    .catch((failure: unknown) => {
+      if (res.headersSent) return res.end();
       if (failure instanceof HttpError) return sendError(res, failure.status, failure.message);
       options.log(`host API failure: ${String(failure)}`);
       sendError(res, 500, 'The host API failed');
-    },
-  );
+    });
   return true;
 }
 

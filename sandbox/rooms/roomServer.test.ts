@@ -24,6 +24,8 @@ afterEach(async () => {
 
 // Rooms whose game the host walks by hand, whatever rules the game has.
 const scripted = { rules: 'scripted' } as const;
+// One of the turn sounds the app offers.
+const BELL = 'http://127.0.0.1:4010/sounds/bell.wav';
 
 function client(): Promise<TestClient> {
   return clients.open(socketUrl);
@@ -36,7 +38,7 @@ async function join(who: TestClient, joinCode: string, userId: string): Promise<
     userId,
     name: userId,
     profileImage: '',
-    audioEffect: 'on',
+    audioEffect: BELL,
   });
   return who.next();
 }
@@ -70,7 +72,7 @@ describe('joining', () => {
       display_name: 'bob',
       profile_image: '',
       active: true,
-      audio_effect: 'on',
+      audio_effect: BELL,
     });
   });
 

@@ -8,6 +8,7 @@ import { ParameterSets } from '../parameterSets';
 import { type Invitation, handleHostHttp, invitationFor } from './hostApi';
 import { parseClientMessage } from './parseClientMessage';
 import { restartControl } from './restartControl';
+import { LIMITS } from './limits';
 import { type Connection, Rooms, type RoomsSetup } from './rooms';
 
 export interface RoomServerOptions {
@@ -49,6 +50,18 @@ function serverContent(ownBase: () => string): (gameCode: GameCode) => unknown {
   };
 }
 
+function requestPath(req: IncomingMessage): string | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
 function frameText(data: RawData): string {
   if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
   return Buffer.from(data as ArrayBuffer).toString('utf8');
@@ -67,7 +80,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     modules: options.modules,
     content: options.content ?? serverContent(ownBase),
   });
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: LIMITS.frameBytes });
   const restart = restartControl(wss, log);
   const hostOptions = {
     rooms,
@@ -79,7 +92,10 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
   };
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    // A peer that resets mid-answer must not throw out of this listener.
+    socket.on('error', () => {});
+    const path = requestPath(req);
+    if (path === undefined) return refuseUpgrade(socket, '400 Bad Request');
     if (path !== `/${stage}`) {
       // Another upgrade listener may own this path; with none, nobody else would answer it.
       if (httpServer.listenerCount('upgrade') === 1) socket.destroy();
@@ -94,6 +110,9 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     const connection: Connection = {
       send(message: ServerMessage) {
         if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(message));
+      },
+      close() {
+        ws.close(1008, 'Too many join codes tried');
       },
     };
     ws.on('message', (data, isBinary) => {
