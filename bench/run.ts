@@ -549,6 +549,7 @@ async function main(): Promise<void> {
   });
   const app = await serveStatic(appDist);
   const blank = await serveStatic(blankDist);
+  sandbox.sandbox.appOrigins.allow(app.url);
   const browser = await launchBrowser();
   const bench: Bench = {
     browser,

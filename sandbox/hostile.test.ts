@@ -1,8 +1,10 @@
 // Hostile requests and frames against the whole sandbox with its room server: each is answered
 // on its own and the sandbox goes on serving.
+import { request } from 'node:http';
 import { connect } from 'node:net';
 
 import type { RoomRecord } from '../src/shared/messages';
+import { sandboxIdToken } from './identity/idTokens';
 import { LIMIT_ERRORS, LIMITS } from './rooms/limits';
 import { ROOM_ERRORS } from './rooms/rooms';
 import { clientPool, type TestClient } from './rooms/testClient';
@@ -74,8 +76,8 @@ function newRoom(): RoomRecord {
   return service.rooms.create('KE', 'host', { rules: 'scripted' });
 }
 
-function client(): Promise<TestClient> {
-  return clients.open(`${sandbox.addresses.ws}/dev`);
+function client(userId = 'ann'): Promise<TestClient> {
+  return clients.open(`${sandbox.addresses.ws}/dev?token=${sandboxIdToken(userId)}`);
 }
 
 const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
@@ -117,6 +119,49 @@ describe('hostile requests', () => {
     expect((await host('POST', '/rooms', '{"game_code":"KE"}')).status).toBe(500);
     await stillServing();
     expect(service.rooms.get(room.id)?.game_state).toEqual({ status: 'Joining' });
+  });
+});
+
+describe('pages that are not the app', () => {
+  const upgrade = (headers: string) =>
+    rawRequest(
+      `GET /dev?token=${sandboxIdToken('ann')} HTTP/1.1\r\n${headers}${upgradeHeaders.replace('Host: 127.0.0.1\r\n', '')}\r\n`,
+    );
+  const port = () => new URL(sandbox.addresses.http).port;
+
+  it.each([
+    ['the app', () => 'Origin: http://127.0.0.1:8081\r\nHost: 127.0.0.1\r\n', '101'],
+    ['a native app, with no origin', () => `Host: localhost:${port()}\r\n`, '101'],
+    ['another loopback page', () => 'Origin: http://127.0.0.1:9999\r\nHost: 127.0.0.1\r\n', '403'],
+    [
+      'a rebinding page',
+      () => `Origin: http://rebind.test:${port()}\r\nHost: rebind.test:${port()}\r\n`,
+      '403',
+    ],
+    ['a client naming another host', () => 'Host: rebind.test\r\n', '403'],
+  ])('the socket answers %s with %s', async (_case, headers, status) => {
+    expect(await upgrade(headers())).toContain(` ${status} `);
+  });
+
+  it.each([
+    ['another loopback page', { origin: 'http://localhost:3000' }],
+    ['a rebinding page', { host: 'rebind.test' }],
+  ])('the host API refuses %s, and nothing restarts', async (_case, headers) => {
+    const ann = await client();
+    const answer = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        `${sandbox.addresses.http}/host/rooms-server/restart`,
+        { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
+        (res) => resolve(res.statusCode ?? 0),
+      );
+      req.on('error', reject);
+      req.end('{"down_ms":0}');
+    });
+    expect(answer).toBe(403);
+    ann.send({ action: 'ping' });
+    const room = newRoom();
+    ann.sendRaw(JSON.stringify({ action: 'join-room', joinCode: room.join_code, userId: 'ann' }));
+    expect((await ann.next()).action).toBe('join-room');
   });
 });
 

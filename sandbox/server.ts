@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { UserRatingRecord } from '../src/shared/messages';
 import { API_KEY, SANDBOX_HOST } from './config';
 import {
+  AppOrigins,
   applyCors,
   HttpError,
   parseJson,
@@ -11,6 +12,7 @@ import {
   sendError,
   sendHtml,
   sendJson,
+  WEB_APP_ORIGINS,
 } from './httpKit';
 import { buildAssets } from './media/assets';
 import { HostedSignIn, OAuthError } from './identity/hostedSignIn';
@@ -31,7 +33,10 @@ import { PictureBucket } from './routes/upload';
 // What the room server (sandbox/rooms/) plugs in: its WebSocket on this HTTP server, and the
 // HTTP requests under /host and /v1/url, handed over before their body is read.
 export interface RoomsHooks {
-  attachRooms(httpServer: Server, options: { stage: string; addresses: SandboxAddresses }): unknown;
+  attachRooms(
+    httpServer: Server,
+    options: { stage: string; addresses: SandboxAddresses; origins: AppOrigins },
+  ): unknown;
   handleRequest(req: IncomingMessage, res: ServerResponse, url: URL): unknown;
 }
 
@@ -39,6 +44,8 @@ export interface SandboxOptions {
   port?: number;
   cognitoEndpoint?: string;
   rooms?: RoomsHooks;
+  // Where the web app is served from; the sandbox's own origin is always among them.
+  appOrigins?: readonly string[];
   log?: (line: string) => void;
 }
 
@@ -46,6 +53,8 @@ export interface Sandbox {
   server: Server;
   addresses: SandboxAddresses;
   requests: RequestLog;
+  // A rig that serves the web app from an origin of its own allows it here.
+  appOrigins: AppOrigins;
   close(): Promise<void>;
 }
 
@@ -265,9 +274,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
   const route = routeTable(sets, assets, state, requests);
   let addresses: SandboxAddresses = { http: '', ws: '' };
+  const origins = new AppOrigins(options.appOrigins ?? WEB_APP_ORIGINS);
 
   async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    applyCors(req, res);
+    applyCors(req, res, origins);
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
       res.writeHead(204);
@@ -330,12 +340,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const port = (server.address() as AddressInfo).port;
   addresses = { http: `http://${SANDBOX_HOST}:${port}`, ws: `ws://${SANDBOX_HOST}:${port}` };
-  options.rooms?.attachRooms(server, { stage: 'dev', addresses });
+  origins.allow(addresses.http);
+  options.rooms?.attachRooms(server, { stage: 'dev', addresses, origins });
 
   return {
     server,
     addresses,
     requests,
+    appOrigins: origins,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

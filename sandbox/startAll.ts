@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SANDBOX_HOST } from './config';
+import { verifyIdToken } from './identity/idTokens';
 import { startCognito, type CognitoHandle } from './identity/startCognito';
 import { HttpError } from './httpKit';
 import { attachRooms, type RoomServerOptions, type RoomService } from './rooms/roomServer';
@@ -26,8 +27,14 @@ export function roomsOnSandbox(
   let service: RoomService | undefined;
   return {
     hooks: {
-      attachRooms: (server, { stage }) => {
-        service = attachRooms(server, { ...options, stage, log });
+      attachRooms: (server, { stage, origins }) => {
+        service = attachRooms(server, {
+          verifyToken: verifyIdToken,
+          admits: (req) => origins.admits(req),
+          ...options,
+          stage,
+          log,
+        });
       },
       handleRequest: (req, res, url) => {
         if (!service?.handleRoomHttp(req, res, url)) {

@@ -32,6 +32,8 @@ export interface HostApiOptions {
   // This server's own address, e.g. http://127.0.0.1:4010, read when a link is made.
   ownBase: () => string;
   log: (line: string) => void;
+  // Whether a request's Origin and Host may use the host API; all when absent.
+  admits?: (req: IncomingMessage) => boolean;
 }
 
 // The host's bodies are small records; anything larger is a mistake.
@@ -86,6 +88,10 @@ export function handleHostHttp(
   if (path !== '/host' && !path.startsWith('/host/')) return false;
   if (!isLoopback(req.socket.remoteAddress)) {
     sendError(res, 403, 'The host API answers on the loopback address only');
+    return true;
+  }
+  if (options.admits && !options.admits(req)) {
+    sendError(res, 403, 'The host API answers the app and the host page only');
     return true;
   }
   if (path === '/host' || path === '/host/') {

@@ -19,6 +19,11 @@ export interface RoomServerOptions {
   branchKey?: string;
   // Where the web app is served, for the links that open it.
   webAppUrl?: string;
+  // The user name of a valid id token, or undefined: with it, a socket must carry its player's id
+  // token as `?token=` at connect, and may then join and rejoin only as that player.
+  verifyToken?: (token: string | null) => string | undefined;
+  // Whether a request's Origin and Host may reach the socket and the host API; all when absent.
+  admits?: (req: IncomingMessage) => boolean;
   // Tests put games of their own in, or content of their own.
   modules?: RoomsSetup['modules'];
   content?: RoomsSetup['content'];
@@ -50,9 +55,9 @@ function serverContent(ownBase: () => string): (gameCode: GameCode) => unknown {
   };
 }
 
-function requestPath(req: IncomingMessage): string | undefined {
+function requestUrl(req: IncomingMessage): URL | undefined {
   try {
-    return new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
   } catch {
     return undefined;
   }
@@ -88,26 +93,34 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     branchKey: options.branchKey ?? SANDBOX_BRANCH_KEY,
     webAppUrl: options.webAppUrl ?? SANDBOX_WEB_APP_URL,
     restartRoomsServer: restart.restart,
+    admits: options.admits,
     ownBase,
   };
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     // A peer that resets mid-answer must not throw out of this listener.
     socket.on('error', () => {});
-    const path = requestPath(req);
-    if (path === undefined) return refuseUpgrade(socket, '400 Bad Request');
-    if (path !== `/${stage}`) {
+    const url = requestUrl(req);
+    if (url === undefined) return refuseUpgrade(socket, '400 Bad Request');
+    if (url.pathname !== `/${stage}`) {
       // Another upgrade listener may own this path; with none, nobody else would answer it.
       if (httpServer.listenerCount('upgrade') === 1) socket.destroy();
       return;
     }
+    if (options.admits && !options.admits(req)) return refuseUpgrade(socket, '403 Forbidden');
     if (restart.refuseWhileDown(socket)) return;
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    let userId: string | undefined;
+    if (options.verifyToken) {
+      userId = options.verifyToken(url.searchParams.get('token'));
+      if (userId === undefined) return refuseUpgrade(socket, '401 Unauthorized');
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req, userId));
   };
   httpServer.on('upgrade', onUpgrade);
 
-  wss.on('connection', (ws: WebSocket) => {
+  wss.on('connection', (ws: WebSocket, _req: IncomingMessage, userId?: string) => {
     const connection: Connection = {
+      userId,
       send(message: ServerMessage) {
         if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(message));
       },

@@ -33,6 +33,9 @@ export interface Connection {
   send(message: ServerMessage): void;
   // Ends the socket; a connection without one (a test's) is only refused.
   close?(): void;
+  // The player the socket proved to be at connect (its id token's user name); a room server
+  // without an identity check leaves it out and trusts the user id a message names.
+  userId?: string;
 }
 
 interface StoredRoom {
@@ -76,6 +79,7 @@ export const ROOM_ERRORS = {
   closed: 'That room has closed.',
   notSeated: 'You are not in that room.',
   notYours: 'You can only leave the room as yourself.',
+  notYou: 'You can only join as the player you are signed in as.',
   unknownRoom: 'No room has that id.',
 } as const;
 
@@ -273,6 +277,7 @@ export class Rooms {
     const action = message.action;
     const joinCode = message.joinCode.trim().toUpperCase();
     if (joinCode === '') return this.refuse(from, ROOM_ERRORS.noCode, action);
+    if (!this.isSender(from, message.userId)) return this.refuse(from, ROOM_ERRORS.notYou, action);
     const misfit = seatFieldError(message);
     if (misfit) return this.refuse(from, misfit, action);
     const room = this.storedByCode(joinCode);
@@ -309,6 +314,7 @@ export class Rooms {
 
   private rejoin(from: Connection, message: PlayerRejoinMessage): void {
     const action = message.action;
+    if (!this.isSender(from, message.userId)) return this.refuse(from, ROOM_ERRORS.notYou, action);
     const room = this.storedByCode(message.joinCode.trim().toUpperCase());
     if (!room) return this.refuseUnknownCode(from, action);
     if (!room.record.active_game) return this.refuse(from, ROOM_ERRORS.closed, action);
@@ -347,6 +353,10 @@ export class Rooms {
   }
 
   // Shared steps.
+
+  private isSender(from: Connection, userId: string): boolean {
+    return from.userId === undefined || from.userId === userId;
+  }
 
   // Guessing codes one after another would find every room in minutes: a socket that names too
   // many rooms that do not exist in a minute is closed.

@@ -1,6 +1,7 @@
 import { store } from '../shared/store/store';
 import { Socket, type SocketClient } from '../services/Socket';
 import { playerRejoinMessage } from './roomMessages';
+import { currentSession } from '../services/identity';
 
 // Waits after a lost connection: 0.5 s, then 1 s at most between tries for two minutes, then 5 s.
 // Each is drawn within half of it either way, so the phones of a room do not all come back in the
@@ -24,6 +25,7 @@ export function rejoinDelay(attempt: number, sinceDropMs: number, random = Math.
 export function rejoinOnDrop(
   socket: SocketClient = Socket,
   getState: typeof store.getState = store.getState,
+  refreshSession: () => void = () => void currentSession(),
 ): () => void {
   let attempt = 0;
   let droppedAt = 0;
@@ -37,6 +39,8 @@ export function rejoinOnDrop(
       const joinCode = getState().joinRoom?.room?.join_code;
       if (!joinCode) return;
       const rejoin = playerRejoinMessage(joinCode, getState().userDetails?.userId);
+      // The next connect carries the id token: a session past its hour is refreshed meanwhile.
+      refreshSession();
       // At once, whatever opens the next connection (a move, the ping) sends the rejoin first.
       socket.sendFirst(JSON.stringify(rejoin), false);
       if (timer) return;

@@ -161,6 +161,14 @@ export async function currentAuthenticatedUser(): Promise<CognitoUser> {
   return user;
 }
 
+/** The signed-in player's id token as stored now, or null; read without waiting. */
+export function storedIdToken(): string | null {
+  if (!config) return null;
+  const prefix = `CognitoIdentityServiceProvider.${config.userPoolWebClientId}`;
+  const user = identityStorage.getItem(`${prefix}.LastAuthUser`);
+  return user ? identityStorage.getItem(`${prefix}.${user}.idToken`) : null;
+}
+
 // A JSON Web Token whose payload decodes to a record with its expiry.
 function readableToken(token: string | null): boolean {
   const payload = token?.split('.')[1];
