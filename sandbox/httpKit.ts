@@ -65,19 +65,6 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-// Only the web app served from this machine may read our answers.
-export function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const url = new URL(origin);
-    return (
-      (url.protocol === 'http:' || url.protocol === 'https:') &&
-      ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
-    );
-  } catch {
-    return false;
-  }
-}
-
 // The web app's own origins: `npm start`'s, the sandbox's own (its host and sign-in pages), and any
 // a test rig serves the app from. A request without an Origin is no page (the app on a phone, a
 // test) and is judged by the rest of its checks.

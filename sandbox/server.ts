@@ -28,7 +28,7 @@ import {
 import { ENVIRONMENT_NAMES, environmentList, type EnvironmentName } from './routes/environments';
 import { MailingList } from './routes/mailingList';
 import { parseRating, randomFact } from './routes/quindle';
-import { PictureBucket } from './routes/upload';
+import { PictureBucket, servedHeaders } from './routes/upload';
 
 // What the room server (sandbox/rooms/) plugs in: its WebSocket on this HTTP server, and the
 // HTTP requests under /host and /v1/url, handed over before their body is read.
@@ -75,6 +75,18 @@ interface SandboxState {
   mailingList: MailingList;
   bucket: PictureBucket;
   signIn: HostedSignIn;
+}
+
+// The app client's registered return addresses: the app's link scheme, and the web app's own
+// page on each of its origins.
+const APP_RETURN_ADDRESS = 'revelkins://';
+function originPage(address: string, origins: AppOrigins): boolean {
+  try {
+    const url = new URL(address);
+    return origins.has(url.origin) && address === `${url.origin}/`;
+  } catch {
+    return false;
+  }
 }
 
 function redirect(res: ServerResponse, location: string): void {
@@ -164,10 +176,7 @@ function routeTable(
       return ({ res }) => {
         const stored = state.bucket.get(object[1], object[2]);
         if (!stored) throw new HttpError(404, 'NoSuchKey');
-        res.writeHead(200, {
-          'content-type': stored.contentType,
-          'content-length': stored.body.length,
-        });
+        res.writeHead(200, servedHeaders(stored));
         res.end(stored.body);
       };
     }
@@ -265,16 +274,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const sets = new ParameterSets();
   const assets = buildAssets();
   const requests = new RequestLog();
+  const origins = new AppOrigins(options.appOrigins ?? WEB_APP_ORIGINS);
   const state: SandboxState = {
     ratings: [],
     analytics: [],
     mailingList: new MailingList(),
     bucket: new PictureBucket(),
-    signIn: new HostedSignIn(() => options.cognitoEndpoint),
+    signIn: new HostedSignIn(
+      () => options.cognitoEndpoint,
+      (address) => address === APP_RETURN_ADDRESS || originPage(address, origins),
+    ),
   };
   const route = routeTable(sets, assets, state, requests);
   let addresses: SandboxAddresses = { http: '', ws: '' };
-  const origins = new AppOrigins(options.appOrigins ?? WEB_APP_ORIGINS);
 
   async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     applyCors(req, res, origins);

@@ -97,6 +97,9 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     ownBase,
   };
 
+  const sweeping = setInterval(() => rooms.sweep(), 60_000);
+  sweeping.unref();
+
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     // A peer that resets mid-answer must not throw out of this listener.
     socket.on('error', () => {});
@@ -154,6 +157,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     close: () =>
       new Promise<void>((resolve) => {
         httpServer.off('upgrade', onUpgrade);
+        clearInterval(sweeping);
         restart.close();
         rooms.stopTimers();
         for (const client of wss.clients) client.terminate();

@@ -51,6 +51,9 @@ interface StoredRoom {
   // Each seat's current connection; null while the player's socket is away, so the seat waits
   // for a rejoin.
   seats: Map<string, Connection | null>;
+  // When a sweep first saw the room without a connected player (after it had one), or finished.
+  quietSince?: number;
+  finishedSince?: number;
 }
 
 export type HostResult = { room: RoomRecord } | { status: number; error: string };
@@ -264,6 +267,28 @@ export class Rooms {
       this.log(`room ${id} removed ${playerId}`);
       return this.dropSeat(room, playerId);
     });
+  }
+
+  // Rooms nobody can come back to go after a while: those whose every socket has been closed for
+  // this long, and finished ones (closed, or the game over). Seats stay as they are until then.
+  static readonly IDLE_MS = 30 * 60_000;
+
+  // Called every minute by the server; `now` for tests.
+  sweep(now = Date.now()): void {
+    for (const [id, room] of this.rooms) {
+      const seated = room.record.users.length > 0;
+      const connected = [...room.seats.values()].some((seat) => seat !== null);
+      const quiet = seated && !connected;
+      const finished = !room.record.active_game || room.record.game_state?.status === 'Over';
+      room.quietSince = quiet ? (room.quietSince ?? now) : undefined;
+      room.finishedSince = finished ? (room.finishedSince ?? now) : undefined;
+      const since = Math.min(room.quietSince ?? Infinity, room.finishedSince ?? Infinity);
+      if (now - since >= Rooms.IDLE_MS) {
+        this.clearTimer(room);
+        this.rooms.delete(id);
+        this.log(`room ${id} removed after ${quiet ? 'every socket closed' : 'it finished'}`);
+      }
+    }
   }
 
   // Stops every game timer, for a server that is closing.
