@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { drawEightsCards } from './eightsCards';
 import { splashGif } from './splashGif';
 import { linear, radial, random, renderPng, star, type Drawing } from './svgKit';
 
@@ -716,7 +717,8 @@ function main(): void {
   writeFileSync(join(root, 'src/theme/ImageRegistry.ts'), registry.join('\n'));
   // Shown as wide as the screen; 500 pixels keep it sharp on most phones and light to fetch.
   writeFileSync(join(root, 'src/assets/splash.gif'), splashGif(500));
-  console.log(`${keys.length} pictures and the splash animation drawn`);
+  const faces = drawEightsCards(root);
+  console.log(`${keys.length} pictures, the splash animation and ${faces} card faces drawn`);
 }
 
 main();
