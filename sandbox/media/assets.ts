@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CHART_PICTURE_NAMES } from './chartPictures';
 import { EIGHTS_PICTURES, eightsSounds } from './eightsMedia';
 import { toneWav } from './wav';
+import { ZOR_GIFS } from './zorArt';
 
 export interface Asset {
   type: string;
@@ -75,6 +77,8 @@ function drawAssets(): Map<string, Asset> {
   const table: Record<string, Asset> = {
     ...files('images', PICTURES, 'png', 'image/png'),
     ...files('gifs', GIFS, 'gif', 'image/gif'),
+    ...files('images/brim', CHART_PICTURE_NAMES, 'png', 'image/png'),
+    ...files('gifs/zor', ZOR_GIFS, 'gif', 'image/gif'),
     '/sounds/turn-chime.wav': sound([note(660), note(880), note(1320, 0.25)]),
     '/sounds/bell.wav': sound([note(1046, 0.4)]),
     '/sounds/drum.wav': sound([note(110, 0.1), note(90, 0.1), note(110, 0.2)]),

@@ -3,11 +3,13 @@
 // `npx tsx sandbox/media/drawPictures.ts` after changing a drawing; the files are committed so that
 // the sandbox starts at once and without a renderer.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { linear, radial, random, renderPng, star, type Drawing } from '../../scripts/svgKit';
+import { chartDrawings } from './chartArt';
 import { eightsDrawings } from './eightsArt';
 import { drawGifs } from './gifs';
+import { drawZorGifs } from './zorArt';
 
 const outDir = join(__dirname, 'images');
 const gifDir = join(__dirname, 'gifs');
@@ -280,17 +282,23 @@ const drawings: Record<string, Drawing> = {
   'sound-drum': soundTile('#FF9CC8', C.pinkDeep, drum, 43),
   'sound-whistle': soundTile('#C9E9FF', '#3F7FD0', whistle, 44),
   'sounds-row': soundTile('#E3C4FF', C.purple, speaker, 45),
+  ...chartDrawings('brim/'),
   ...eightsDrawings,
 };
 
 function main(): void {
   mkdirSync(outDir, { recursive: true });
   for (const [name, drawing] of Object.entries(drawings)) {
-    writeFileSync(join(outDir, `${name}.png`), renderPng(drawing, 2));
+    const file = join(outDir, `${name}.png`);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, renderPng(drawing, 2));
   }
   mkdirSync(gifDir, { recursive: true });
   const gifs = drawGifs();
   for (const [name, body] of Object.entries(gifs)) writeFileSync(join(gifDir, `${name}.gif`), body);
+  mkdirSync(join(gifDir, 'zor'), { recursive: true });
+  for (const [name, body] of Object.entries(drawZorGifs()))
+    writeFileSync(join(gifDir, 'zor', `${name}.gif`), body);
   console.log(
     `${Object.keys(drawings).length} pictures and ${Object.keys(gifs).length} GIFs drawn`,
   );

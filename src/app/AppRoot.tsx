@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,11 +8,7 @@ import { store as appStore, type AppStore } from '../shared/store/store';
 import AppNavigator from './AppNavigator';
 import { joinCodeOfLink } from './joinCodeOfLink';
 import { subscribeToLinks } from './invitationLinks';
-
-function lockPortrait(): void {
-  // Browsers refuse an orientation lock outside full screen; the page then simply turns.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-}
+import { lockPortrait } from '../theme/orientation';
 
 /** The root: provides the store (the app's own unless a test gives one) and the navigator. */
 export default function AppRoot({ store = appStore }: { store?: AppStore }) {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { StackRoute } from './router';
 import { ScreenHost } from './ScreenHost';
+import { USE_NATIVE_DRIVER } from '../theme/nativeDriver';
 
 const SLIDE_MS = 300;
 // The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 interface Seen {
   shown: string;
@@ -72,7 +72,7 @@ function Card({ routeKey, visible, slideIn, onEntered, children }: CardProps) {
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start(() => onEntered(routeKey));
     return () => slide.stop();

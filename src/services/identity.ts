@@ -10,6 +10,7 @@ import {
 import type { HostedSignInSettings } from './EnvClass';
 import { identityStorage, loadIdentityStorage } from './identityStorage';
 import { setting } from './settings';
+import { isRecord } from '../shared/isRecord';
 
 export interface IdentityConfig {
   region: string;
@@ -173,7 +174,7 @@ export function idTokenClaims(
   user: CognitoUser | null | undefined,
 ): Record<string, unknown> | null {
   const payload: unknown = user?.getSignInUserSession()?.getIdToken().payload;
-  return payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : null;
+  return isRecord(payload) ? payload : null;
 }
 
 export async function currentUserInfo(): Promise<{

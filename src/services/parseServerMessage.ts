@@ -1,10 +1,7 @@
+import { isRecord } from '../shared/isRecord';
 import type { ServerMessage } from '../shared/messages';
 
 type Checked = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Checked {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Screens draw these as text, so a record or a list in their place would crash the drawing.
 function textsOrAbsent(record: Checked, keys: readonly string[]): boolean {

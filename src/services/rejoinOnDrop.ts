@@ -1,5 +1,6 @@
 import { store } from '../shared/store/store';
 import { Socket, type SocketClient } from './Socket';
+import { playerRejoinMessage } from '../room/roomMessages';
 
 // Waits before each try after a lost connection; the last one repeats until a connection opens.
 export const REJOIN_DELAYS_MS = [500, 1000, 2000, 4000, 8000];
@@ -23,9 +24,9 @@ export function rejoinOnDrop(
     onDrop: () => {
       const joinCode = getState().joinRoom?.room?.join_code;
       if (!joinCode) return;
-      const userId = getState().userDetails?.userId ?? '';
+      const rejoin = playerRejoinMessage(joinCode, getState().userDetails?.userId);
       // At once, whatever opens the next connection (a move, the ping) sends the rejoin first.
-      socket.sendFirst(JSON.stringify({ action: 'player-rejoin', joinCode, userId }), false);
+      socket.sendFirst(JSON.stringify(rejoin), false);
       if (timer) return;
       const delay = REJOIN_DELAYS_MS[Math.min(attempt, REJOIN_DELAYS_MS.length - 1)];
       attempt += 1;

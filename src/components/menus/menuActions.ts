@@ -1,5 +1,3 @@
-import type { DebouncedFunc } from 'lodash';
-import throttle from 'lodash/throttle';
 import { useEffect, useRef } from 'react';
 
 import type { Navigation } from '../../app/navigation';
@@ -10,10 +8,12 @@ import { signOut } from '../../services/identity';
 import { sendSocketMessage } from '../../services/Socket';
 import { parameterGroup } from '../../shared/parameterGroup';
 import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
+import { useLifeThrottle } from '../../shared/throttle';
 import { emptyJoinCodeSubscribe } from '../../shared/store/joinCode';
 import { commonParameters, gameParameters } from '../../shared/store/parameters';
 import { userData } from '../../shared/store/userDetails';
 import { openFeedbackSurvey } from './feedbackSurvey';
+import { leaveRoomMessage, leaveRoomOnSignOutMessage } from '../../room/roomMessages';
 
 export const FULL_MENU = ['Leave Game', 'Logout', 'Help', 'Profile', 'Feedback'] as const;
 export const SHORT_MENU = ['Logout', 'Help', 'Profile', 'Feedback'] as const;
@@ -21,14 +21,7 @@ export type MenuEntry = (typeof FULL_MENU)[number];
 
 const GUARD_MS = 2000;
 
-interface Guards {
-  remote: Map<MenuEntry, DebouncedFunc<() => void>>;
-  local: DebouncedFunc<(entry: MenuEntry) => void>;
-}
 const LOGOUT_DELAY_MS = 500;
-
-// The entries that send to the game server: one choice never sends twice, whatever the menu.
-const REMOTE: readonly MenuEntry[] = ['Leave Game', 'Logout'];
 
 /**
  * What a menu does with a chosen entry. With `throttled` (the header menu) the other entries go
@@ -50,7 +43,6 @@ export function useMenuChoice(navigation: Navigation, throttled: boolean): (entr
   const act = useRef((entry: MenuEntry) => {
     const { joinRoom: joined, common: commonSet, game: gameSet } = drawn.current;
     const room = joined?.room ?? null;
-    const playerId = joined?.player_id ?? '';
     switch (entry) {
       case 'Leave Game': {
         if (room?.game_state?.status === 'Over') {
@@ -63,10 +55,9 @@ export function useMenuChoice(navigation: Navigation, throttled: boolean): (entr
           dispatch(navigate('Menu'));
           return;
         }
-        const message = { action: 'leave-room', roomId: room?.id ?? '', playerId } as const;
         dispatch(userData({ giphyScreen: false }));
         dispatch(emptyJoinCodeSubscribe());
-        sendSocketMessage(message);
+        sendSocketMessage(leaveRoomMessage(joined));
         return;
       }
       case 'Logout':
@@ -75,13 +66,7 @@ export function useMenuChoice(navigation: Navigation, throttled: boolean): (entr
           .then(() => {
             const latest = drawn.current;
             dispatch(emptyJoinCodeSubscribe());
-            sendSocketMessage({
-              payload: {
-                action: 'leave-room',
-                room: latest.joinRoom?.room?.id ?? '',
-                player_id: latest.joinRoom?.player_id ?? '',
-              },
-            });
+            sendSocketMessage(leaveRoomOnSignOutMessage(latest.joinRoom));
             // Runs to its end even when the host screen has gone meanwhile.
             setTimeout(() => {
               latest.navigation.navigate('LoginScreen');
@@ -110,33 +95,23 @@ export function useMenuChoice(navigation: Navigation, throttled: boolean): (entr
     }
   });
 
-  // Made once per menu: a throttle made at every drawing would let every choice through.
-  const guards = useRef<Guards | null>(null);
-  useEffect(() => {
-    const run = (entry: MenuEntry) => act.current(entry);
-    const made: Guards = {
-      remote: new Map(
-        REMOTE.map((entry) => [
-          entry,
-          throttle(() => run(entry), GUARD_MS, { leading: true, trailing: false }),
-        ]),
-      ),
-      local: throttle(run, GUARD_MS, { leading: true, trailing: true }),
-    };
-    guards.current = made;
-    return () => {
-      made.local.cancel();
-      made.remote.forEach((guard) => guard.cancel());
-    };
-  }, []);
+  // Kept for the menu's life: a throttle made at every drawing would let every choice through.
+  // A choice still pending when the menu goes is dropped. The entries that send to the game
+  // server never send twice in a window, whatever the menu.
+  const guard = { trailing: false, dropOnUnmount: true };
+  const leave = useLifeThrottle(() => act.current('Leave Game'), GUARD_MS, guard);
+  const logout = useLifeThrottle(() => act.current('Logout'), GUARD_MS, guard);
+  const local = useLifeThrottle((entry: MenuEntry) => act.current(entry), GUARD_MS, {
+    dropOnUnmount: true,
+  });
+  const remote: Partial<Record<MenuEntry, () => void>> = { 'Leave Game': leave, Logout: logout };
 
   return (entry: string) => {
-    const made = guards.current;
-    if (!made || !(FULL_MENU as readonly string[]).includes(entry)) return;
+    if (!(FULL_MENU as readonly string[]).includes(entry)) return;
     const chosen = entry as MenuEntry;
-    const remote = made.remote.get(chosen);
-    if (remote) remote();
-    else if (throttled) made.local(chosen);
+    const send = remote[chosen];
+    if (send) send();
+    else if (throttled) local(chosen);
     else act.current(chosen);
   };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { groupText, parameterGroup } from '../../shared/parameterGroup';
+import { textIfMissing, parameterGroup } from '../../shared/parameterGroup';
 import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
 import { userData } from '../../shared/store/userDetails';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
@@ -13,7 +13,7 @@ export function HelpModal() {
   const dispatch = useAppDispatch();
   const helpUrl = useAppSelector((state) => state.userDetails?.helpUrl);
   const label = useAppSelector((state) =>
-    groupText(
+    textIfMissing(
       parameterGroup(state.commonParameters, ['app', 'screens', 'terms']),
       'button_text',
       'OK',

@@ -1,5 +1,5 @@
 import { Colors } from '../../theme/theme';
-import { groupText, parameterGroup } from '../../shared/parameterGroup';
+import { textIfMissing, parameterGroup } from '../../shared/parameterGroup';
 import { PageCardModal } from './PageCardModal';
 
 type Props = {
@@ -17,9 +17,9 @@ export function JoinHelpModal({ joinHelpParams, isJoinHelpClicked, setJoinHelpCl
     <PageCardModal
       testID="JoinHelpModal"
       kind="sheet"
-      url={groupText(group, 'text_url')}
-      buttonColor={groupText(group, 'button_color') || Colors.parrotGreen}
-      buttonText={groupText(group, 'button_text')}
+      url={textIfMissing(group, 'text_url')}
+      buttonColor={textIfMissing(group, 'button_color') || Colors.parrotGreen}
+      buttonText={textIfMissing(group, 'button_text')}
       textAreaColor={Colors.purple}
       onClose={() => setJoinHelpClicked(false)}
     />

@@ -1,4 +1,4 @@
-import { groupText, parameterGroup, type ParameterGroup } from '../../shared/parameterGroup';
+import { textIfMissing, parameterGroup, type ParameterGroup } from '../../shared/parameterGroup';
 import type { CommonParameterSet } from '../../shared/store/parameters';
 import { Colors } from '../../theme/theme';
 import { PageCardModal } from './PageCardModal';
@@ -6,7 +6,7 @@ import { PageCardModal } from './PageCardModal';
 // An empty top-level address means no page, whatever the group's own address says.
 export function legalPageAddress(topLevel: unknown, group: ParameterGroup): string {
   if (typeof topLevel !== 'string' || topLevel === '') return '';
-  return groupText(group, 'text_url') || topLevel;
+  return textIfMissing(group, 'text_url') || topLevel;
 }
 
 type Props = {
@@ -37,8 +37,8 @@ export function LegalPageModal({ commonParameters, page, onClose }: Props) {
       testID={testID}
       kind="centre"
       url={legalPageAddress(commonParameters?.[address], group)}
-      buttonColor={groupText(group, 'button_color') || Colors.parrotGreen}
-      buttonText={groupText(group, 'button_text')}
+      buttonColor={textIfMissing(group, 'button_color') || Colors.parrotGreen}
+      buttonText={textIfMissing(group, 'button_text')}
       textAreaColor={textArea}
       onClose={onClose}
     />

@@ -1,28 +1,20 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getHeight, getSHeight, getWidth, Metrics } from '../../theme/metrics';
+import { byScreenHeight, getHeight, getSHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts } from '../../theme/theme';
 import { PageBody } from './PageBody';
 import { pageSizes } from './pageStyles';
-
-// Four bands of the window's longer side: at most 568, at most 740, below 812, 812 and above.
-export function heightBand(longSide: number): 0 | 1 | 2 | 3 {
-  if (longSide <= 568) return 0;
-  if (longSide <= 740) return 1;
-  if (longSide < 812) return 2;
-  return 3;
-}
 
 const CARD_MARGIN = [90, 100, 120, 130] as const;
 const SHEET_BOTTOM = [21, 28, 38, 42] as const;
 
 /** Where the card sits: centred (terms, privacy) or as a bottom sheet (join help). */
 export function cardPlacement(kind: 'centre' | 'sheet', longSide: number) {
-  const band = heightBand(longSide);
-  if (kind === 'centre') return { height: longSide - getHeight(CARD_MARGIN[band]) };
+  if (kind === 'centre')
+    return { height: longSide - getHeight(byScreenHeight(CARD_MARGIN, { height: longSide })) };
   return {
     marginTop: longSide > 740 ? getSHeight(200) : getSHeight(220),
-    marginBottom: getHeight(SHEET_BOTTOM[band]),
+    marginBottom: getHeight(byScreenHeight(SHEET_BOTTOM, { height: longSide })),
   };
 }
 

@@ -1,18 +1,9 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { getHeight, Metrics } from '../../theme/metrics';
+import { byScreenHeight, getHeight, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
 
 export type PageLook = 'card' | 'help';
-
-type Band = 0 | 1 | 2;
-
-// The window's longer side, in three steps at 568 and 740.
-export function pageBand(longSide: number): Band {
-  if (longSide <= 568) return 0;
-  if (longSide <= 740) return 1;
-  return 2;
-}
 
 const CARD_SIZES = {
   h1: [FontSize.mediumlarge, FontSize.large, FontSize.mlarge],
@@ -33,14 +24,16 @@ export function pageSizes(look: PageLook, longSide: number) {
       button: FontSize.mediumlarge,
     };
   }
-  const band = pageBand(longSide);
+  // Three steps of the window's longer side, at 568 and 740.
+  const step = (sizes: readonly [number, number, number]) =>
+    byScreenHeight(sizes, { height: longSide });
   return {
-    h1: CARD_SIZES.h1[band],
-    h2: CARD_SIZES.h2[band],
-    p: CARD_SIZES.p[band],
+    h1: step(CARD_SIZES.h1),
+    h2: step(CARD_SIZES.h2),
+    p: step(CARD_SIZES.p),
     ul: FontSize.base,
     li: FontSize.base,
-    button: CARD_SIZES.button[band],
+    button: step(CARD_SIZES.button),
   };
 }
 

@@ -39,8 +39,19 @@ it('a record with only an address shows unknowns, a blank avatar and a working l
   expect(open).toHaveBeenCalledWith('https://giphy.test/gif/1');
 });
 
-it('a record without an address opens nothing from its link', () => {
-  show({ title: 'Cat', display_name: 'Maker', username: 'maker', source_tld: 'cats.test' });
+it.each<[string, GiphyAttribution]>([
+  ['no address', {}],
+  ['a script address from a hostile card', { url: 'javascript:alert(document.cookie)' }],
+  ['a script address in capitals', { url: ' JavaScript:alert(1)' }],
+  ['a page of the phone itself', { url: 'file:///etc/passwd' }],
+])('a record with %s opens nothing from its link', (_case, credit) => {
+  show({
+    title: 'Cat',
+    display_name: 'Maker',
+    username: 'maker',
+    source_tld: 'cats.test',
+    ...credit,
+  });
   expect(screen.getByText('Cat')).toBeTruthy();
   expect(screen.getByText('cats.test')).toBeTruthy();
   fireEvent.press(screen.getByText('GIPHY link'));

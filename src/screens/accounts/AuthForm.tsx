@@ -1,10 +1,11 @@
-import throttle from 'lodash/throttle';
 import { useState, type ReactNode } from 'react';
 import { Text, type Animated } from 'react-native';
 
+import { useDrawThrottle } from '../../shared/throttle';
 import { AuthField, AuthLayout, SubmitButton } from './AuthLayout';
 import type { AuthStyles } from './authStyles';
-import { groupText, textOr, type ParameterGroup } from './authTexts';
+import { type ParameterGroup } from './authTexts';
+import { textIfEmpty, textIfGroupMissing } from '../../shared/parameterGroup';
 import type { SocialProvider } from './useHostedSignInFlow';
 
 export const SUBMIT_THROTTLE_MS = 2000;
@@ -13,14 +14,9 @@ export const SUBMIT_THROTTLE_MS = 2000;
 export function useThrottledSubmit(submit: () => Promise<void>): () => void {
   // Made anew on each drawing, so it merges only presses that come before the button disables;
   // a trailing press runs with the values of its own drawing.
-  const throttled = throttle((run: () => void) => run(), SUBMIT_THROTTLE_MS, {
-    leading: true,
-    trailing: true,
-  });
-  return () =>
-    throttled(() => {
-      submit().catch(() => undefined);
-    });
+  return useDrawThrottle(() => {
+    submit().catch(() => undefined);
+  }, SUBMIT_THROTTLE_MS);
 }
 
 interface Props {
@@ -63,8 +59,8 @@ export function AuthForm(props: Props) {
       }}
       onSocial={props.hosted.start}
       keyboardOffset={props.keyboardOffset}
-      termsLabel={groupText(group, 'terms_label', '')}
-      termsText={groupText(group, 'terms_text', '')}
+      termsLabel={textIfGroupMissing(group, 'terms_label', '')}
+      termsText={textIfGroupMissing(group, 'terms_text', '')}
       chooserOpen={chooserOpen}
       closeChooser={() => setChooserOpen(false)}
       termsOpen={termsOpen}
@@ -75,7 +71,7 @@ export function AuthForm(props: Props) {
       <AuthField
         styles={styles}
         testID={`${props.name}Email`}
-        placeholder={textOr(group, 'email_hint', 'Your Email')}
+        placeholder={textIfEmpty(group, 'email_hint', 'Your Email')}
         value={props.email}
         onChangeText={props.setEmail}
         autoCapitalize="none"
@@ -93,7 +89,7 @@ export function AuthForm(props: Props) {
       <SubmitButton
         styles={styles}
         label={props.submitLabel}
-        color={textOr(group, 'button_color', '#49F0C0')}
+        color={textIfEmpty(group, 'button_color', '#49F0C0')}
         busy={props.busy}
         onPress={props.onSubmit}
       />

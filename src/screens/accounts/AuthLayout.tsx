@@ -22,7 +22,8 @@ import { useAppSelector } from '../../shared/store/hooks';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { Colors } from '../../theme/theme';
 import { HINT_COLOR, type AuthStyles } from './authStyles';
-import { textOr, type ParameterGroup } from './authTexts';
+import { type ParameterGroup } from './authTexts';
+import { textIfEmpty } from '../../shared/parameterGroup';
 import type { SocialProvider } from './useHostedSignInFlow';
 
 export const DEFAULT_TAGLINE = 'Party games on every phone';
@@ -63,11 +64,14 @@ interface Props {
 export function AuthLayout(props: Props) {
   const { styles, group } = props;
   const commonParameters = useAppSelector((state) => state.commonParameters);
-  const logoUrl = textOr(group, 'logo_url', '');
+  const logoUrl = textIfEmpty(group, 'logo_url', '');
   return (
     <View
       testID={props.testID}
-      style={[styles.screen, { backgroundColor: textOr(group, 'background', Colors.darkBlue) }]}
+      style={[
+        styles.screen,
+        { backgroundColor: textIfEmpty(group, 'background', Colors.darkBlue) },
+      ]}
     >
       <StatusBar barStyle="light-content" backgroundColor={Colors.darkBlue} />
       <SafeAreaView style={styles.safe}>
@@ -87,7 +91,9 @@ export function AuthLayout(props: Props) {
                 />
               </View>
             </TouchableWithoutFeedback>
-            <Text style={styles.tagline}>{textOr(group, 'tagline_text', DEFAULT_TAGLINE)}</Text>
+            <Text style={styles.tagline}>
+              {textIfEmpty(group, 'tagline_text', DEFAULT_TAGLINE)}
+            </Text>
             {SOCIAL.map(({ provider, name, icon }, i) => (
               <Button
                 key={provider}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from '../../app/navigation';
 import { Button } from '../../components/kit/Button';
 import { ModalBase } from '../../components/modals/ModalBase';
-import { groupText, parameterGroup } from '../../shared/parameterGroup';
+import { textIfMissing, parameterGroup } from '../../shared/parameterGroup';
 import { deleteCurrentUser, signOut } from '../../services/identity';
 import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
 import { userData } from '../../shared/store/userDetails';
@@ -86,7 +86,7 @@ export function DeleteUserModal({ passedInRef, navigation }: Props) {
     'delete_account_modal',
     step,
   ]);
-  const description = groupText(group, 'text');
+  const description = textIfMissing(group, 'text');
   return (
     <ModalBase visible={visible} onPressOutside={hide} containerStyle={styles.frame}>
       <View testID="DeleteUserModal" style={styles.panel}>
@@ -99,7 +99,7 @@ export function DeleteUserModal({ passedInRef, navigation }: Props) {
           style={styles.picture}
           resizeMode="contain"
         />
-        <Text style={styles.title}>{groupText(group, 'title')}</Text>
+        <Text style={styles.title}>{textIfMissing(group, 'title')}</Text>
         {description !== '' && <Text style={styles.text}>{description}</Text>}
         <Button
           testID="DeleteUserButton"
@@ -110,7 +110,7 @@ export function DeleteUserModal({ passedInRef, navigation }: Props) {
             busy ? (
               <ActivityIndicator testID="DeleteUserBusy" color={Colors.darkBlue} />
             ) : (
-              <Text style={styles.label}>{groupText(group, 'button')}</Text>
+              <Text style={styles.label}>{textIfMissing(group, 'button')}</Text>
             )
           }
         />

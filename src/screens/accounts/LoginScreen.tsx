@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
@@ -11,12 +10,14 @@ import { getItem, setItem } from '../../theme/storage';
 import { useForegroundReturn, useKeyboardOffset } from './authHooks';
 import { AuthForm, useThrottledSubmit } from './AuthForm';
 import { LoginScreenStyles as styles } from './authStyles';
-import { groupText, screenGroup, textOr } from './authTexts';
+import { screenGroup } from './authTexts';
+import { textIfEmpty, textIfGroupMissing } from '../../shared/parameterGroup';
 import InitialInfoScreen from './InitialInfoScreen';
 import { makeLogoTapCounter } from './logoTaps';
 import { signInConfirm, type SignInReport } from './signInConfirm';
 import { useHostedSignInFlow } from './useHostedSignInFlow';
 import { splitName } from './userRecord';
+import { lockPortrait } from '../../theme/orientation';
 
 export const ONBOARDING_DONE_KEY = 'onBoardingDone';
 
@@ -48,9 +49,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      () => undefined,
-    );
+    lockPortrait();
     getItem(ONBOARDING_DONE_KEY).then(
       (value) => setIntroduction(value !== 'done'),
       () => undefined, // unreadable: the form shows
@@ -122,13 +121,13 @@ export default function LoginScreen({ navigation }: ScreenProps) {
       setEmail={setEmail}
       password={password}
       setPassword={setPassword}
-      passwordHint={textOr(group, 'password_hint', 'Your Password')}
-      submitLabel={textOr(group, 'button_text', 'Sign In')}
+      passwordHint={textIfEmpty(group, 'password_hint', 'Your Password')}
+      submitLabel={textIfEmpty(group, 'button_text', 'Sign In')}
       busy={signingIn}
       onSubmit={onSubmit}
       link={{
-        label: groupText(group, 'signup_label', 'Need an account?'),
-        text: groupText(group, 'signup_text', 'Sign Up'),
+        label: textIfGroupMissing(group, 'signup_label', 'Need an account?'),
+        text: textIfGroupMissing(group, 'signup_text', 'Sign Up'),
         onPress: () => navigation.navigate('SignupScreen'),
       }}
     />

@@ -18,7 +18,7 @@ import { userData } from '../../shared/store/userDetails';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
-import { groupText, parameterGroup, type ParameterGroup } from '../../shared/parameterGroup';
+import { textIfMissing, parameterGroup, type ParameterGroup } from '../../shared/parameterGroup';
 import { DeleteUserModal, type DeleteUserHandle } from './DeleteUserModal';
 import { ProfileRow } from './ProfileRow';
 import { editedName, nameParts, pictureObjectName } from './profileName';
@@ -130,7 +130,7 @@ export default function SelectionScreen({ navigation }: ScreenProps) {
   };
 
   const soundValue = sounds[selectedSound]?.sound_label ?? '';
-  const soundPicture = groupText(texts, 'soundimage_url');
+  const soundPicture = textIfMissing(texts, 'soundimage_url');
   return (
     <Screen>
       <TopBar
@@ -164,10 +164,10 @@ export default function SelectionScreen({ navigation }: ScreenProps) {
               </TouchableOpacity>
             </View>
           }
-          label={groupText(texts, 'name_label', 'Display Name')}
+          label={textIfMissing(texts, 'name_label', 'Display Name')}
           value={userName || 'NONE'}
-          buttonText={groupText(texts, 'profile_text', 'Edit')}
-          buttonColor={groupText(texts, 'profile_color', Colors.white)}
+          buttonText={textIfMissing(texts, 'profile_text', 'Edit')}
+          buttonColor={textIfMissing(texts, 'profile_color', Colors.white)}
           onPress={() => setNameOpen(true)}
         />
         <ProfileRow
@@ -183,10 +183,10 @@ export default function SelectionScreen({ navigation }: ScreenProps) {
               <View style={styles.soundPicture} />
             )
           }
-          label={groupText(texts, 'sound_label', 'Player Sound')}
+          label={textIfMissing(texts, 'sound_label', 'Player Sound')}
           value={soundValue || 'NONE'}
-          buttonText={groupText(texts, 'sound_text', 'Choose')}
-          buttonColor={groupText(texts, 'sound_color', Colors.white)}
+          buttonText={textIfMissing(texts, 'sound_text', 'Choose')}
+          buttonColor={textIfMissing(texts, 'sound_color', Colors.white)}
           onPress={() => setSoundOpen(true)}
         />
         <View style={styles.line} />
@@ -196,14 +196,14 @@ export default function SelectionScreen({ navigation }: ScreenProps) {
           onPress={() => deleteModal.current?.show()}
         >
           <Image source={ImageRegistry.deleteIcon} style={styles.deleteIcon} />
-          <Text style={styles.deleteText}>{groupText(texts, 'delete_account')}</Text>
+          <Text style={styles.deleteText}>{textIfMissing(texts, 'delete_account')}</Text>
         </TouchableOpacity>
         <View style={styles.linkRow}>
           <Text testID="ProfileTerms" style={styles.link} onPress={() => setTermsOpen(true)}>
-            {groupText(texts, 'terms_text')}
+            {textIfMissing(texts, 'terms_text')}
           </Text>
           <Text testID="ProfilePrivacy" style={styles.link} onPress={() => setPrivacyOpen(true)}>
-            {groupText(texts, 'privacy_text')}
+            {textIfMissing(texts, 'privacy_text')}
           </Text>
         </View>
       </View>

@@ -7,7 +7,8 @@ import { useForegroundReturn, useKeyboardOffset } from './authHooks';
 import { AuthForm, useThrottledSubmit } from './AuthForm';
 import { AuthField } from './AuthLayout';
 import { SignupScreenStyles as styles } from './authStyles';
-import { groupText, screenGroup, textOr } from './authTexts';
+import { screenGroup } from './authTexts';
+import { textIfEmpty, textIfGroupMissing } from '../../shared/parameterGroup';
 import { makeLogoTapCounter } from './logoTaps';
 import { submitEmailSignUp } from './submitEmailSignUp';
 import { useHostedSignInFlow } from './useHostedSignInFlow';
@@ -77,20 +78,20 @@ export default function SignupScreen({ navigation }: ScreenProps) {
       setEmail={setEmail}
       password={password}
       setPassword={setPassword}
-      passwordHint={textOr(group, 'password_hint', 'Your password')}
-      submitLabel={textOr(group, 'button_text', 'Sign Up')}
+      passwordHint={textIfEmpty(group, 'password_hint', 'Your password')}
+      submitLabel={textIfEmpty(group, 'button_text', 'Sign Up')}
       busy={signingUp}
       onSubmit={onSubmit}
       link={{
-        label: groupText(group, 'login_label', ''),
-        text: groupText(group, 'login_text', ''),
+        label: textIfGroupMissing(group, 'login_label', ''),
+        text: textIfGroupMissing(group, 'login_text', ''),
         onPress: () => navigation.navigate('LoginScreen'),
       }}
     >
       <AuthField
         styles={styles}
         testID="SignupName"
-        placeholder={textOr(group, 'name_hint', 'Your Name')}
+        placeholder={textIfEmpty(group, 'name_hint', 'Your Name')}
         value={name}
         onChangeText={setName}
         // Drawn with capitals; the text itself stays as typed.

@@ -1,19 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { getHeight, getSHeight, getWidth, Metrics } from '../../theme/metrics';
+import { byScreenHeight, getHeight, getSHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
 
-// The four height bands: up to 568, up to 740, below 812, and the rest.
-function band<T>(values: readonly [T, T, T, T]): T {
-  const h = Metrics.screenHeight;
-  if (h <= 568) return values[0];
-  if (h <= 740) return values[1];
-  if (h < 812) return values[2];
-  return values[3];
-}
-
 const tall = Metrics.screenHeight > 740;
-const controlHeight = band([36, 42, 45, 48]);
+const controlHeight = byScreenHeight([36, 42, 45, 48]);
 const controlWidth = '92%';
 
 // The sign-up screen shares the sign-in screen's look but for the space above the social
@@ -31,7 +22,12 @@ function makeAuthStyles(variant: 'login' | 'signup') {
       color: Colors.white,
       textAlign: 'center',
       fontFamily: Fonts.NunitoSansSemiBold,
-      fontSize: band([FontSize.base, FontSize.mediumlarge, FontSize.mediumlarge, FontSize.large]),
+      fontSize: byScreenHeight([
+        FontSize.base,
+        FontSize.mediumlarge,
+        FontSize.mediumlarge,
+        FontSize.large,
+      ]),
     },
     socialFirst: { marginTop: signup ? getSHeight(31) : tall ? getHeight(93) : getSHeight(93) },
     social: {
@@ -45,7 +41,12 @@ function makeAuthStyles(variant: 'login' | 'signup') {
     socialIcon: { width: controlHeight * 0.5, height: controlHeight * 0.5, marginRight: 10 },
     socialLabel: {
       fontFamily: Fonts.NunitoSansSemiBold,
-      fontSize: band([FontSize.base, FontSize.mediumlarge, FontSize.mediumlarge, FontSize.large]),
+      fontSize: byScreenHeight([
+        FontSize.base,
+        FontSize.mediumlarge,
+        FontSize.mediumlarge,
+        FontSize.large,
+      ]),
     },
     divider: {
       width: controlWidth,
@@ -70,7 +71,7 @@ function makeAuthStyles(variant: 'login' | 'signup') {
       paddingHorizontal: 12,
       marginTop: getHeight(12),
       fontFamily: Fonts.NunitoSansRegular,
-      fontSize: band([
+      fontSize: byScreenHeight([
         FontSize.mediumSmall,
         FontSize.mediumSmall,
         FontSize.base,

@@ -1,4 +1,5 @@
 import type { UserDetails } from '../../shared/store/userDetails';
+import { isRecord } from '../../shared/isRecord';
 
 /** The signed-in part of `userDetails`, built from the id token's claims. */
 export type SignedInDetails = Required<
@@ -28,7 +29,7 @@ function claimText(claims: IdTokenClaims, name: string): string {
 function firstIdentity(claims: IdTokenClaims): Record<string, unknown> | undefined {
   const identities = claims.identities;
   const first: unknown = Array.isArray(identities) ? identities[0] : undefined;
-  return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+  return isRecord(first) ? first : undefined;
 }
 
 /** `providerName` of the first linked identity of a hosted sign-in. */
@@ -46,10 +47,8 @@ function facebookPictureUrl(picture: string): string {
   } catch {
     return '';
   }
-  const data: unknown =
-    parsed && typeof parsed === 'object' ? (parsed as { data?: unknown }).data : undefined;
-  const url: unknown =
-    data && typeof data === 'object' ? (data as { url?: unknown }).url : undefined;
+  const data = isRecord(parsed) ? parsed.data : undefined;
+  const url = isRecord(data) ? data.url : undefined;
   return typeof url === 'string' ? url : '';
 }
 

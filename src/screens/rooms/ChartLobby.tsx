@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, FlatList, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../app/navigation';
 import { ChartScreen } from '../../components/kit/ChartScreen';
+import { GradientStrip } from '../../components/kit/GradientStrip';
 import { TopBar } from '../../components/kit/TopBar';
 import { LandscapeMenuDropdown } from '../../components/menus/LandscapeMenuDropdown';
 import { MenuDropdown } from '../../components/menus/MenuDropdown';
@@ -29,17 +29,6 @@ function windowShape(): Shape {
   return width > height ? 'Landscape' : 'Portrait';
 }
 
-function Strip() {
-  return (
-    <LinearGradient
-      colors={[Colors.white, '#C690FC']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={{ width: '100%', height: getWidth(5) }}
-    />
-  );
-}
-
 function ChartLobby({ playersData, navigation, setImagePosition }: Props) {
   const gameSet = useAppSelector((state) => state.gameParameters);
   const [shape, setShape] = useState<Shape>(windowShape);
@@ -60,7 +49,7 @@ function ChartLobby({ playersData, navigation, setImagePosition }: Props) {
                 backgroundColor={Colors.brimDarkPurple}
                 RightComponent={() => <MenuDropdown inGameMenu navigation={navigation} />}
               />
-              <Strip />
+              <GradientStrip />
             </>
           )}
         </View>
@@ -87,7 +76,7 @@ function ChartLobby({ playersData, navigation, setImagePosition }: Props) {
             </View>
           )}
         />
-        <Strip />
+        <GradientStrip />
         {landscape ? (
           <View testID="ChartLandscapeFoot" style={[styles.foot, styles.landscapeFoot]}>
             <View style={styles.footLeft}>

@@ -1,6 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-import type { DebouncedFunc } from 'lodash';
-import throttle from 'lodash/throttle';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -32,14 +29,17 @@ import { setting } from '../../services/settings';
 import { Socket, sendSocketMessage } from '../../services/Socket';
 import type { JoinRoomMessage } from '../../shared/messages';
 import { useAppSelector } from '../../shared/store/hooks';
+import { useLifeThrottle } from '../../shared/throttle';
 import type { AppStore } from '../../shared/store/store';
 import { ImageRegistry } from '../../theme/ImageRegistry';
-import { getHeight, getWidth, Metrics } from '../../theme/metrics';
+import { byScreenHeight, getHeight, getWidth } from '../../theme/metrics';
+import { allowRotation } from '../../theme/orientation';
 import { Colors, Fonts } from '../../theme/theme';
 import { _getJoinCodeMech } from './joinMechanism';
 import { addRoomListeners, loadGameParameters } from './roomListeners';
-import { groupOptional, groupText, parameterGroup } from '../../shared/parameterGroup';
+import { groupOptional, textIfMissing, parameterGroup } from '../../shared/parameterGroup';
 import type { LinkData } from './readLinkData';
+import { playerRejoinMessage } from '../../room/roomMessages';
 
 // The camera and its QR decoder load only when the player first opens the scanner.
 const JoinCodeScanner = lazy(() => import('./JoinCodeScanner'));
@@ -64,14 +64,6 @@ function capitalizeWords(name: string): string {
     /(^|\s)(\S)/g,
     (_all, space: string, first: string) => space + first.toUpperCase(),
   );
-}
-
-function lockOrientation(allowAll: boolean): void {
-  const change = allowAll
-    ? ScreenOrientation.unlockAsync()
-    : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  // Browsers refuse an orientation lock outside full screen; the page then simply turns.
-  change.catch(() => undefined);
 }
 
 export default function CommonJoin({ navigation }: ScreenProps) {
@@ -126,16 +118,10 @@ export default function CommonJoin({ navigation }: ScreenProps) {
   useEffect(() => {
     latestJoin.current = joinNowButtonClicked;
   });
-
-  const delayedQuery = useRef<DebouncedFunc<() => void> | null>(null);
-  useEffect(() => {
-    const throttled = throttle(() => latestJoin.current(), THROTTLE_MS, {
-      leading: true,
-      trailing: true,
-    });
-    delayedQuery.current = throttled;
-    return () => throttled.cancel();
-  }, []);
+  // One throttle for the screen's life; a join still pending when the screen goes is dropped.
+  const throttledJoin = useLifeThrottle(() => joinNowButtonClicked(), THROTTLE_MS, {
+    dropOnUnmount: true,
+  });
 
   const joinGameWithQrCode = (linkData: LinkData | null | undefined) => {
     if (!linkData) {
@@ -158,7 +144,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
         const joinCode = joined?.room?.join_code;
         // The send waits for the closing socket, then opens a fresh connection.
         if (joinCode) {
-          sendSocketMessage({ action: 'player-rejoin', joinCode, userId: details?.userId ?? '' });
+          sendSocketMessage(playerRejoinMessage(joinCode, details?.userId));
         }
       }
       appState = next;
@@ -199,7 +185,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
   useEffect(() => {
     if (orientation.current === allowAllOrientations) return;
     orientation.current = allowAllOrientations;
-    lockOrientation(allowAllOrientations);
+    allowRotation(allowAllOrientations);
   }, [allowAllOrientations]);
 
   // A pending link code is joined once per screen; later links only fill the field.
@@ -251,14 +237,14 @@ export default function CommonJoin({ navigation }: ScreenProps) {
         >
           <Image source={{ uri: picture }} style={CommonJoinStyles.avatar} />
           <Text style={CommonJoinStyles.welcome}>
-            {groupText(texts, 'welcome_label', 'Welcome')},
+            {textIfMissing(texts, 'welcome_label', 'Welcome')},
           </Text>
           <Text testID="JoinUserName" style={CommonJoinStyles.userName}>
             {capitalizeWords(userDetails?.userName ?? '')}
           </Text>
           <View style={styles.titleRow}>
             <Text style={CommonJoinStyles.title}>
-              {groupText(texts, 'join_label', 'Join a Game')}
+              {textIfMissing(texts, 'join_label', 'Join a Game')}
             </Text>
             <TouchableOpacity
               testID="JoinHelpLink"
@@ -267,7 +253,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
             >
               <Image source={ImageRegistry.Info} style={CommonJoinStyles.info} />
               <Text style={CommonJoinStyles.helpText}>
-                {groupText(texts, 'help_text', "What's this?")}
+                {textIfMissing(texts, 'help_text', "What's this?")}
               </Text>
             </TouchableOpacity>
           </View>
@@ -278,7 +264,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
           >
             <Image source={ImageRegistry.QRCodeIcon} style={CommonJoinStyles.qr} />
             <Text style={CommonJoinStyles.scanText}>
-              {groupText(texts, 'scan_text', 'Scan Here')}
+              {textIfMissing(texts, 'scan_text', 'Scan Here')}
             </Text>
           </TouchableOpacity>
           <View style={styles.divider}>
@@ -293,7 +279,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
               const accepted = acceptCodeEdit(text);
               if (accepted !== null) setCode(accepted);
             }}
-            placeholder={groupText(texts, 'join_hint', 'Enter Join Code')}
+            placeholder={textIfMissing(texts, 'join_hint', 'Enter Join Code')}
             placeholderTextColor={HINT}
             autoCapitalize="characters"
             autoCorrect={false}
@@ -312,7 +298,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
             accessibilityRole="button"
             accessibilityState={{ disabled: isDisabled }}
             disabled={isDisabled}
-            onPress={() => delayedQuery.current?.()}
+            onPress={() => throttledJoin()}
             style={[
               CommonJoinStyles.joinButton,
               { backgroundColor: groupOptional(texts, 'button_color') ?? Colors.parrotGreen },
@@ -322,7 +308,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
               <ActivityIndicator testID="JoinSpinner" size="small" color={Colors.white} />
             ) : (
               <Text style={CommonJoinStyles.joinText}>
-                {groupText(texts, 'button_text', 'JOIN NOW!')}
+                {textIfMissing(texts, 'button_text', 'JOIN NOW!')}
               </Text>
             )}
           </TouchableOpacity>
@@ -345,15 +331,6 @@ export default function CommonJoin({ navigation }: ScreenProps) {
       )}
     </View>
   );
-}
-
-// Text sizes step at the screen heights 568, 740 and 812.
-function byHeight(small: number, medium: number, large: number, full: number): number {
-  const h = Metrics.screenHeight;
-  if (h <= 568) return small;
-  if (h <= 740) return medium;
-  if (h < 812) return large;
-  return full;
 }
 
 const styles = StyleSheet.create({
@@ -384,27 +361,27 @@ export const CommonJoinStyles = StyleSheet.create({
     marginTop: getHeight(12),
     color: Colors.white,
     fontFamily: Fonts.NunitoSansSemiBold,
-    fontSize: byHeight(14, 16, 17, 18),
-    lineHeight: byHeight(18, 21, 23, 24),
+    fontSize: byScreenHeight([14, 16, 17, 18]),
+    lineHeight: byScreenHeight([18, 21, 23, 24]),
   },
   userName: {
     color: Colors.white,
     fontFamily: Fonts.NunitoSansExtraBold,
-    fontSize: byHeight(20, 22, 24, 26),
-    lineHeight: byHeight(26, 29, 32, 34),
+    fontSize: byScreenHeight([20, 22, 24, 26]),
+    lineHeight: byScreenHeight([26, 29, 32, 34]),
   },
   title: {
     color: Colors.white,
     fontFamily: Fonts.NunitoSansExtraBold,
-    fontSize: byHeight(18, 20, 22, 24),
-    lineHeight: byHeight(24, 27, 30, 32),
+    fontSize: byScreenHeight([18, 20, 22, 24]),
+    lineHeight: byScreenHeight([24, 27, 30, 32]),
   },
   info: { width: getHeight(18), height: getHeight(18), marginRight: getWidth(4) },
   helpText: {
     color: Colors.white,
     textDecorationLine: 'underline',
     fontFamily: Fonts.NunitoSansRegular,
-    fontSize: byHeight(11, 12, 13, 14),
+    fontSize: byScreenHeight([11, 12, 13, 14]),
   },
   scan: {
     marginTop: getHeight(20),
@@ -418,13 +395,13 @@ export const CommonJoinStyles = StyleSheet.create({
   scanText: {
     color: Colors.white,
     fontFamily: Fonts.NunitoSansBold,
-    fontSize: byHeight(14, 16, 17, 18),
+    fontSize: byScreenHeight([14, 16, 17, 18]),
   },
   or: {
     marginHorizontal: getWidth(12),
     color: Colors.white,
     fontFamily: Fonts.NunitoSansBold,
-    fontSize: byHeight(12, 13, 14, 15),
+    fontSize: byScreenHeight([12, 13, 14, 15]),
   },
   input: {
     width: '100%',
@@ -435,7 +412,7 @@ export const CommonJoinStyles = StyleSheet.create({
     textAlign: 'center',
     letterSpacing: 4,
     fontFamily: Fonts.NunitoSansExtraBold,
-    fontSize: byHeight(18, 20, 22, 24),
+    fontSize: byScreenHeight([18, 20, 22, 24]),
   },
   strip: { paddingHorizontal: getWidth(24), paddingVertical: getHeight(16) },
   joinButton: {
@@ -447,6 +424,6 @@ export const CommonJoinStyles = StyleSheet.create({
   joinText: {
     color: Colors.darkBlue,
     fontFamily: Fonts.NunitoSansExtraBold,
-    fontSize: byHeight(16, 18, 19, 20),
+    fontSize: byScreenHeight([16, 18, 19, 20]),
   },
 });

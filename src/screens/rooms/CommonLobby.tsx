@@ -30,6 +30,8 @@ import EightsLobby from './EightsLobby';
 import GifCardLobby from './GifCardLobby';
 import { handleGameJoinAnalytics } from './joinMechanism';
 import { nextPlayerList, type LobbyPlayer } from './lobbyPlayers';
+import { leaveRoomMessage } from '../../room/roomMessages';
+import { roomTrackingInfo } from '../../services/roomTrackingInfo';
 
 export const setImagePosition = tileAlignment;
 
@@ -78,23 +80,12 @@ export default function CommonLobby({ navigation }: ScreenProps) {
   useEffect(() => {
     if (reported.current || !room || !userDetails) return;
     reported.current = true;
-    handleGameJoinAnalytics({
-      gameCode: room.game_code ?? '',
-      hostId: room.host_user_id ?? '',
-      roomID: room.id ?? '',
-      email: userDetails.email,
-      poolID: userDetails.userId,
-      platform: Platform.OS,
-    });
+    handleGameJoinAnalytics({ ...roomTrackingInfo(room, userDetails), platform: Platform.OS });
   }, [room, userDetails]);
 
   const leave = () => {
     dispatch(emptyJoinCodeSubscribe());
-    sendSocketMessage({
-      action: 'leave-room',
-      roomId: room?.id ?? '',
-      playerId: joinRoom?.player_id ?? '',
-    });
+    sendSocketMessage(leaveRoomMessage(joinRoom));
   };
 
   const backImage = groupOptional(parameterGroup(gameSet, ['app']), 'app_bg_url');

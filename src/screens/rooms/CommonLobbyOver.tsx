@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -15,27 +14,21 @@ import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
 import { lobbyPlayer, type LobbyPlayer } from './lobbyPlayers';
-import { groupText, parameterGroup } from '../../shared/parameterGroup';
+import { textIfMissing, parameterGroup } from '../../shared/parameterGroup';
 import { RatingPrompt } from './RatingPrompt';
 import { useGameComplete } from './useGameComplete';
+import { isRecord } from '../../shared/isRecord';
+import { lockPortrait } from '../../theme/orientation';
 
 export const GAME_OVER_TEXT = 'Good Game!';
 
 /** The room's text: the server's first, then the common set's, then the built-in one. */
 export function gameOverText(room: RoomRecord | null | undefined, common: unknown): string {
   const outputs = room?.game_state?.game_outputs;
-  const appText =
-    outputs && typeof outputs === 'object'
-      ? (outputs as Record<string, unknown>).app_text
-      : undefined;
+  const appText = isRecord(outputs) ? outputs.app_text : undefined;
   if (typeof appText === 'string' && appText !== '') return appText;
   const group = parameterGroup(common, ['app', 'screens', 'lobby_over']);
-  return groupText(group, 'instructions') || GAME_OVER_TEXT;
-}
-
-function lockPortrait(): void {
-  // Browsers refuse an orientation lock outside full screen; the page then simply turns.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  return textIfMissing(group, 'instructions') || GAME_OVER_TEXT;
 }
 
 function playersOf(users: readonly RoomUser[] | undefined): LobbyPlayer[] | null {
@@ -80,7 +73,7 @@ export default function CommonLobbyOver({ navigation }: ScreenProps) {
 
   lockPortrait();
 
-  const gif = groupText(
+  const gif = textIfMissing(
     parameterGroup(common, ['app', 'screens', 'lobby_over']),
     'lobby_over_bg_url',
     setting('LOBBY_OVER_FALLBACK_GIF_URL'),

@@ -17,7 +17,7 @@ import { useAppSelector } from '../../shared/store/hooks';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getSHeight, getSWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
-import { groupText, parameterGroup, type ParameterGroup } from '../../shared/parameterGroup';
+import { textIfMissing, parameterGroup, type ParameterGroup } from '../../shared/parameterGroup';
 import { withFaces } from '../../theme/useAppFonts';
 
 type Step = 0 | 1 | 2;
@@ -114,7 +114,7 @@ function HostGame({ navigation }: ScreenProps) {
   const intro = texts(group, 'intro_text').slice(0, 2);
   const step1 = texts(group, 'step1_text').slice(0, 2);
   const step2 = texts(group, 'step2_text');
-  const background = groupText(group, 'background') || undefined;
+  const background = textIfMissing(group, 'background') || undefined;
 
   return (
     <View testID="HostGame" style={[styles.screen, { backgroundColor: background }]}>
@@ -132,14 +132,14 @@ function HostGame({ navigation }: ScreenProps) {
             <Image source={ImageRegistry.BackArrow} style={styles.backIcon} resizeMode="contain" />
           </TouchableOpacity>
           <Image source={ImageRegistry.HostGameIcon} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.title}>{groupText(group, 'title_text')}</Text>
+          <Text style={styles.title}>{textIfMissing(group, 'title_text')}</Text>
           <View style={styles.intro}>
             <Text style={[styles.body, styles.centred]}>{intro.join('\n')}</Text>
           </View>
           <View style={styles.firstHead}>
             <StepHead
               testID="HostGameStep1"
-              label={groupText(group, 'step1_label')}
+              label={textIfMissing(group, 'step1_label')}
               open={open === 1}
               onPress={() => setOpen(toggleStep(open, 1))}
             />
@@ -153,9 +153,9 @@ function HostGame({ navigation }: ScreenProps) {
                   {index === 1 && (
                     <Text
                       style={styles.link}
-                      onPress={() => openOutsideAddress(groupText(group, 'step1link_url'))}
+                      onPress={() => openOutsideAddress(textIfMissing(group, 'step1link_url'))}
                     >
-                      {groupText(group, 'step1link_text')}
+                      {textIfMissing(group, 'step1link_text')}
                     </Text>
                   )}
                 </Text>
@@ -164,7 +164,7 @@ function HostGame({ navigation }: ScreenProps) {
           )}
           <StepHead
             testID="HostGameStep2"
-            label={groupText(group, 'step2_label')}
+            label={textIfMissing(group, 'step2_label')}
             open={open === 2}
             onPress={() => setOpen(toggleStep(open, 2))}
           />
@@ -178,12 +178,12 @@ function HostGame({ navigation }: ScreenProps) {
             </View>
           )}
           <View style={styles.foot}>
-            <Text style={styles.help}>{groupText(group, 'help_text')}</Text>
+            <Text style={styles.help}>{textIfMissing(group, 'help_text')}</Text>
             <Text
               style={[styles.help, styles.link]}
-              onPress={() => openOutsideAddress(groupText(group, 'email_url'), 'web-or-mail')}
+              onPress={() => openOutsideAddress(textIfMissing(group, 'email_url'), 'web-or-mail')}
             >
-              {groupText(group, 'email_text')}
+              {textIfMissing(group, 'email_text')}
             </Text>
           </View>
         </ScrollView>

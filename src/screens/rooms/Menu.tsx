@@ -13,7 +13,7 @@ import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
 import {
   groupOptional,
-  groupText,
+  textIfMissing,
   parameterGroup,
   type ParameterGroup,
 } from '../../shared/parameterGroup';
@@ -78,14 +78,14 @@ export default function Menu({ navigation }: ScreenProps) {
           />
         ) : null}
         <Text style={[styles.tagline, { fontSize: taglineSize() }]}>
-          {groupText(menu, 'tagline_text', DEFAULT_TAGLINE)}
+          {textIfMissing(menu, 'tagline_text', DEFAULT_TAGLINE)}
         </Text>
         <Padder flex={2} minHeight={40} />
         <Button
           testID="MenuJoin"
           style={[styles.button, { backgroundColor: label('join_color') }]}
           onPress={() => onPress(label('join_text'))}
-          icon={<Text style={styles.joinText}>{groupText(menu, 'join_text')}</Text>}
+          icon={<Text style={styles.joinText}>{textIfMissing(menu, 'join_text')}</Text>}
         />
         <View style={styles.joinGap} />
         {secondary.map((key) => (
@@ -94,15 +94,15 @@ export default function Menu({ navigation }: ScreenProps) {
             testID={`Menu-${key}`}
             style={[styles.button, styles.transparent]}
             onPress={() => onPress(label(key))}
-            icon={<Text style={styles.secondaryText}> {groupText(menu, key)} </Text>}
+            icon={<Text style={styles.secondaryText}> {textIfMissing(menu, key)} </Text>}
           />
         ))}
         <Padder flex={3} minHeight={60} />
         <Padder flex={1} minHeight={20} />
         <Text style={styles.foot}>
-          {groupText(menu, 'terms_label')}{' '}
+          {textIfMissing(menu, 'terms_label')}{' '}
           <Text testID="MenuTerms" style={styles.termsLink} onPress={() => setTACClicked(true)}>
-            {groupText(menu, 'terms_text')}
+            {textIfMissing(menu, 'terms_text')}
           </Text>
         </Text>
       </View>

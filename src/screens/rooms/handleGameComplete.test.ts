@@ -82,18 +82,29 @@ it.each([
   if (!details) expect(track).not.toHaveBeenCalled();
 });
 
-it('tags the player once: the flag is set even when the tag fails, and stops the next one', async () => {
+it.each<['updated' | 'no-member' | 'failed' | 'throws', boolean]>([
+  ['updated', true],
+  ['no-member', true],
+  ['failed', false],
+  ['throws', false],
+])('a tag call that answers %s marks the tag done: %s', async (outcome, done) => {
   const store = storeWith(player);
-  let settle: (outcome: 'failed') => void = () => undefined;
-  tag.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+  let settle: () => void = () => undefined;
+  tag.mockReturnValue(
+    new Promise((resolve, reject) => {
+      settle = () => (outcome === 'throws' ? reject(new Error('offline')) : resolve(outcome));
+    }),
+  );
   handleGameComplete({ room: room([]) }, store.getState().userDetails, store.dispatch);
   expect(tag).toHaveBeenCalledTimes(1);
   // The room shows at once; the flag follows when the call has settled.
   expect(store.getState().userDetails?.mailchampUpdate).toBeUndefined();
-  settle('failed');
+  settle();
   await new Promise(setImmediate);
-  expect(store.getState().userDetails?.mailchampUpdate).toBe(true);
+  expect(store.getState().userDetails?.mailchampUpdate).toBe(done ? true : undefined);
 
+  // Done stops the next game over from tagging again; a failure is tried again there.
+  tag.mockResolvedValue('updated');
   handleGameComplete({ room: room([]) }, store.getState().userDetails, store.dispatch);
-  expect(tag).toHaveBeenCalledTimes(1);
+  expect(tag).toHaveBeenCalledTimes(done ? 1 : 2);
 });

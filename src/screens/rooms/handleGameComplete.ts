@@ -1,4 +1,5 @@
 import { trackCompleteGame, type TrackingInfo } from '../../services/analytics';
+import { roomTrackingInfo } from '../../services/roomTrackingInfo';
 import { updateTagToHasPlayed } from '../../services/mailingList';
 import type { AppDispatch } from '../../shared/store/store';
 import type { JoinRoomState } from '../../shared/store/joinRoom';
@@ -11,12 +12,10 @@ function completeGameInfo(
   const room = joinRoom?.room;
   const playerIDs = (room?.users ?? []).filter((u) => u.active).map((u) => u.user_id);
   return {
+    ...roomTrackingInfo(room, user),
     email: user.email ?? '',
-    gameCode: room?.game_code ?? '',
-    hostId: room?.host_user_id ?? '',
     poolID: user.userId ?? '',
     userName: user.userName ?? '',
-    roomID: room?.id ?? '',
     // The analytics reports carry "0" as text for an empty room.
     noOfPlayers: playerIDs.length === 0 ? '0' : playerIDs.length,
     playerIDs,
@@ -41,11 +40,15 @@ export function handleGameComplete(
     trackCompleteGame(completeGameInfo(joinRoom, user)).catch(() => undefined);
   }
   if (user?.mailchampUpdate !== true) {
-    // The tag call reports a failure by an empty result; the flag is set either way, so a
-    // failed tag is not tried again while it stands.
+    // Marked done only when the list took the tag or has no such member: a failed tag is tried
+    // again at the next game over.
     updateTagToHasPlayed()
-      .catch(() => null)
-      .then(() => dispatch(userData({ mailchampUpdate: true })))
+      .catch(() => 'failed' as const)
+      .then((outcome) => {
+        if (outcome === 'updated' || outcome === 'no-member') {
+          dispatch(userData({ mailchampUpdate: true }));
+        }
+      })
       .catch(() => undefined);
   }
   return isRatingPromptDue(user);

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { preloadRoomScreens } from '../../app/lazyScreens';
 import { trackLeaveGame } from '../../services/analytics';
+import { roomTrackingInfo } from '../../services/roomTrackingInfo';
 import { fetchParameters } from '../../services/fetchParameters';
 import { Socket } from '../../services/Socket';
 import { socketNav } from '../../services/socketNav';
@@ -80,13 +81,8 @@ export function addRoomListeners(store: AppStore, hooks: JoinHooks): () => void 
       'remove-user',
       () => {
         const { joinRoom, userDetails } = store.getState();
-        const room = joinRoom?.room;
         trackLeaveGame({
-          gameCode: room?.game_code ?? '',
-          hostId: room?.host_user_id ?? '',
-          roomID: room?.id ?? '',
-          email: userDetails?.email,
-          poolID: userDetails?.userId,
+          ...roomTrackingInfo(joinRoom?.room, userDetails),
           platform: Platform.OS,
           kicked: true,
         }).catch(() => undefined);

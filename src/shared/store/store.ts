@@ -3,6 +3,7 @@ import { configureStore, Tuple, type Reducer, type UnknownAction } from '@reduxj
 import { persistReducer, persistStore, REHYDRATE, type Storage } from 'redux-persist';
 
 import { navMiddleware } from '../../app/navMiddleware';
+import { isRecord } from '../isRecord';
 import { AUDIO_PARAMETERS, COMMON_PARAMETERS, GAME_PARAMETERS } from './parameters';
 import { rootReducer, type RootState } from './rootReducer';
 import { GIPHY_SCREEN_REQ, USER_DATA } from './userDetails';
@@ -26,9 +27,6 @@ const SLICE_OF_ACTION: Partial<Record<string, SavedSlice>> = {
   [GAME_PARAMETERS]: 'gameParameters',
   [AUDIO_PARAMETERS]: 'audioParameters',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // What each field of the saved player record may hold; screens draw the texts as they are.
 const USER_FIELDS: Record<string, (value: unknown) => boolean> = {

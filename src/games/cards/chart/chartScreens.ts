@@ -1,4 +1,6 @@
 // The chart game's screens, loaded together on demand.
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
+import { withFaces } from '../../../theme/useAppFonts';
+import { Plotsyrama as Screen } from './Plotsyrama';
 
-export const Plotsyrama = PlaceholderScreen;
+// Its texts are in the game's comic face: drawn once that face is in.
+export const Plotsyrama = withFaces(['KomikaAxis'], Screen);

@@ -1,6 +1,4 @@
 // The GIF card game's screens, loaded together on demand.
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
-
-export const PromptScreen = PlaceholderScreen;
-export const HandScreen = PlaceholderScreen;
-export const HandsActive = PlaceholderScreen;
+export { HandScreen } from './screens/HandScreen';
+export { HandsActive } from './screens/HandsActive';
+export { PromptScreen } from './screens/PromptScreen';

@@ -1,0 +1,41 @@
+import throttle from 'lodash/throttle';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import type { ParameterGroup } from '../../../shared/parameterGroup';
+import { groupOptional, parameterGroup } from '../../../shared/parameterGroup';
+
+/** Landscape while the window is wider than high. */
+export function windowIsLandscape(): boolean {
+  const { width, height } = Dimensions.get('window');
+  return width > height;
+}
+
+/** The orientation, read when the view is created and again by the returned layout handler. */
+export function useLandscape(): [landscape: boolean, onLayout: () => void] {
+  const [landscape, setLandscape] = useState(windowIsLandscape);
+  return [landscape, () => setLandscape(windowIsLandscape())];
+}
+
+/**
+ * A send guarded for one drawing: the first call acts at once, calls within 2000 ms lead to one
+ * more at the window's end. Made again at each drawing, so only calls that reach it merge.
+ */
+export function drawingThrottle<A extends unknown[]>(send: (...args: A) => void) {
+  return throttle(send, 2000, { leading: true, trailing: true });
+}
+
+/** The background of the orientation the frame has reported. */
+export function chartBackground(gameSet: unknown, portrait: boolean): string | undefined {
+  return groupOptional(
+    parameterGroup(gameSet, ['app']),
+    portrait ? 'app_bg_url' : 'app_bg_url_landscape',
+  );
+}
+
+/** A key of the `czar` record of a status's group, or the default. */
+export function czarText(group: ParameterGroup, key: string, fallback: string): string {
+  return groupOptional(parameterGroup(group, ['czar']), key) ?? fallback;
+}
+
+export const CHART_VIOLET = '#722F82';

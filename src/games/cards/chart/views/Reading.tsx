@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { playTrack } from '../../../../components/sound/playTrack';
+import { groupOptional } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { Colors } from '../../../../theme/theme';
+import { updateStatus } from '../../../moves';
+import type { PlayedCardEntry } from '../../czar/messages';
+import { flipCard } from '../../czar/moves';
+import { isCzar } from '../../czar/roles';
+import { ChartCardList } from '../ChartCardList';
+import { lateEntries } from '../chartRound';
+import { drawingThrottle, useLandscape } from '../layout';
+import type { ChartCard } from '../messages';
+import {
+  CardsLayout,
+  ChartPicture,
+  ChartWaitingHandView,
+  listChartSize,
+  roomOf,
+  soundOf,
+  type ViewProps,
+} from './parts';
+
+type Played = PlayedCardEntry<ChartCard>;
+
+export const READ_ALL_MS = 5000;
+
+function ChartCzarFlipList({
+  joinRoom,
+  commonParameters,
+  landscape,
+}: ViewProps & { landscape: boolean }) {
+  const back = groupOptional(useAppSelector((state) => state.gameParameters) ?? {}, 'play_back');
+  const { state, roomId } = roomOf(joinRoom);
+  const flip = drawingThrottle((entry: Played) => {
+    playTrack(soundOf(commonParameters));
+    flipCard(roomId, entry.card.id);
+  });
+  return (
+    <CardsLayout
+      testID="ChartCzarFlipList"
+      landscape={landscape}
+      top={<ChartPicture url={state.prompt?.url} {...listChartSize()} />}
+      list={
+        <ChartCardList
+          czarReading
+          carouselData={state.played_cards}
+          unFlippedImage={back}
+          buttonText="FLIP"
+          buttonBgColor={Colors.brimDarkPurple}
+          onItemPress={(item) => flip(item as Played)}
+        />
+      }
+    />
+  );
+}
+
+export function Reading(props: ViewProps & { status: string; playedCardsArr: Played[] }) {
+  const [landscape, onLayout] = useLandscape();
+  const { state, roomId, viewer } = roomOf(props.joinRoom);
+  const czar = isCzar(state, viewer);
+  const sentOn = useRef(false);
+  const allFaceUp = state.played_cards.every((entry) => entry.flipped);
+
+  // Once per Reading, 5000 ms after the czar's view first sees every card face up; the timer is
+  // not cancelled when the status moves on.
+  useEffect(() => {
+    if (!czar || !allFaceUp || sentOn.current) return;
+    sentOn.current = true;
+    setTimeout(() => updateStatus(roomId), READ_ALL_MS);
+  }, [czar, allFaceUp, roomId]);
+
+  const late = lateEntries(state.played_cards, props.playedCardsArr);
+  const lastPlayer = props.status === 'Reading' && late.length > 0 && late[0].player_id === viewer;
+  return (
+    <View testID="ChartReading" style={styles.fill} onLayout={onLayout}>
+      {czar ? (
+        <ChartCzarFlipList key={String(landscape)} {...props} landscape={landscape} />
+      ) : (
+        <ChartWaitingHandView
+          key={String(landscape)}
+          joinRoom={props.joinRoom}
+          commonParameters={props.commonParameters}
+          landscape={landscape}
+          newCardOnOpen={lastPlayer}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

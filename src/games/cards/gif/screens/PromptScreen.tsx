@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../../../app/navigation';
+import { GifCardScreenFrame } from '../../../../components/gifCard/GifCardScreenFrame';
+import { HeaderDropdown } from '../../../../components/menus/HeaderDropdown';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import { updateStatus } from '../../czar/moves';
+import { promptWithBlanks } from '../../czar/promptText';
+import { gifScreens, gifTexts } from '../gifTexts';
+import { useGifTurnSound } from '../useGifTurnSound';
+import { FlipCard } from '../widgets/FlipCard';
+import { Gap, InstructionPanel, PromptBanner, PromptLabel } from '../widgets/PromptParts';
+
+/** The czar's prompt card: face down with FLIP in "PrePlay", face up to be read in "Playing". */
+export function PromptScreen({ navigation }: ScreenProps) {
+  const joinRoom = useAppSelector((state) => state.joinRoom);
+  const screens = gifScreens(useAppSelector((state) => state.gameParameters));
+  const [faceUp, setFaceUp] = useState(false);
+  // Face up from the first room in "Playing" on, for as long as the screen stays.
+  if (!faceUp && joinRoom?.room?.game_state?.status === 'Playing') setFaceUp(true);
+  const turnSound = useGifTurnSound();
+  useEffect(() => turnSound(joinRoom), [joinRoom, turnSound]);
+
+  const texts = faceUp ? gifTexts(screens, 'prompt_faceup') : gifTexts(screens, 'prompt_facedown');
+  const roomId = joinRoom?.room?.id;
+  const flip = useDrawThrottle(() => updateStatus(roomId), 2000);
+  return (
+    <GifCardScreenFrame
+      header
+      isInfo
+      isRight
+      navigation={navigation}
+      HeaderMenu={HeaderDropdown}
+      footer
+      showPause
+      showPoweredbyLogo
+    >
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <PromptLabel label={texts.label} />
+        <PromptBanner text="You’re Up!" banner="bannerIcon" />
+        {faceUp && <InstructionPanel text="READ THE CARD ALOUD" />}
+        <Gap height={12} />
+        <View style={styles.card}>
+          <FlipCard
+            isGradient
+            showBtn
+            isFlipped={faceUp}
+            question={promptWithBlanks(joinRoom?.room?.game_state?.prompt)}
+            textParams={gifTexts(screens, 'prompt_facedown')}
+            onPress={flip}
+          />
+        </View>
+      </ScrollView>
+    </GifCardScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  card: { alignItems: 'center' },
+});

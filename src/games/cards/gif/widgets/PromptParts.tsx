@@ -1,0 +1,115 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getWidth, Metrics } from '../../../../theme/metrics';
+import { USE_NATIVE_DRIVER } from '../../../../theme/nativeDriver';
+import { Colors, Fonts } from '../../../../theme/theme';
+import { promptBanner } from '../../czar/promptText';
+
+/** The prompt's label tab. */
+export function PromptLabel({ label }: { label: string }) {
+  return (
+    <ImageBackground source={ImageRegistry.promptIcon} style={styles.label} resizeMode="stretch">
+      <Text style={styles.labelText}>{label}</Text>
+    </ImageBackground>
+  );
+}
+
+/** The prompt on its banner, the banner chosen by the length of the text as shown. */
+export function PromptBanner({ text, banner }: { text: string; banner?: 'bannerIcon' }) {
+  return (
+    <ImageBackground
+      testID="PromptBanner"
+      source={ImageRegistry[banner ?? promptBanner(text)]}
+      style={styles.banner}
+      imageStyle={styles.bannerImage}
+      resizeMode="stretch"
+    >
+      <Text style={styles.bannerText}>{text}</Text>
+    </ImageBackground>
+  );
+}
+
+/** A panel of instructions, or the arrow banner under the czar's cards. */
+export function InstructionPanel({ text, arrow = false }: { text: string; arrow?: boolean }) {
+  return (
+    <ImageBackground
+      source={arrow ? ImageRegistry.arrowBannerIcon : ImageRegistry.Instruction}
+      style={arrow ? styles.arrow : styles.instruction}
+      resizeMode="stretch"
+    >
+      <Text style={arrow ? styles.arrowText : styles.instructionText}>{text}</Text>
+    </ImageBackground>
+  );
+}
+
+/** Its content bounces in each time it comes into view. */
+export function BounceIn({ children }: { children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 700,
+      easing: Easing.out(Easing.bounce),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
+  return (
+    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export function Gap({ height }: { height: number }) {
+  return <View style={{ height }} />;
+}
+
+const styles = StyleSheet.create({
+  label: {
+    alignSelf: 'flex-start',
+    marginLeft: 20,
+    marginTop: 14,
+    width: getWidth(130),
+    height: getWidth(130) * (168 / 324),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelText: { color: Colors.white, fontFamily: Fonts.BoogalooRegular, fontSize: 22 },
+  banner: {
+    width: Metrics.screenWidth - 30,
+    alignSelf: 'center',
+    minHeight: 72,
+    justifyContent: 'center',
+    paddingHorizontal: 44,
+    paddingVertical: 22,
+  },
+  bannerImage: { borderRadius: 12 },
+  bannerText: {
+    color: Colors.white,
+    fontFamily: Fonts.NunitoSansBold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  instruction: {
+    width: Metrics.screenWidth - 40,
+    alignSelf: 'center',
+    height: 84,
+    justifyContent: 'center',
+    paddingLeft: (Metrics.screenWidth - 40) * 0.29,
+    paddingRight: 20,
+    marginVertical: 12,
+  },
+  instructionText: { color: Colors.darkBlue, fontFamily: Fonts.BoogalooRegular, fontSize: 24 },
+  arrow: {
+    width: Metrics.screenWidth - 60,
+    alignSelf: 'center',
+    height: ((Metrics.screenWidth - 60) * 180) / 600,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 12,
+  },
+  arrowText: { color: Colors.white, fontFamily: Fonts.BoogalooRegular, fontSize: 22 },
+});
