@@ -26,7 +26,14 @@ const card = (code: string) => {
 // same deal each round.
 const DECK = ['4C', '6H', '8D', '6C', '7D', '6S', '9C'].map(card);
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
+// Pictured once the screen has slid in and stands at the left edge.
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() => {
+    const table = document.querySelector('[data-testid="Wildorama"]');
+    return table !== null && Math.abs(table.getBoundingClientRect().left) < 1;
+  });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
 
 async function handOf(page: Page): Promise<string[]> {
   const ids = await page

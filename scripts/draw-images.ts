@@ -659,7 +659,7 @@ const drawings: Record<string, Drawing> = {
     scale: 2,
     body: `<rect x="4" y="4" width="152" height="72" rx="18" fill="${C.card}" stroke="${C.gold}" stroke-width="5"/>`,
   },
-  playNext: button('PLAY NEXT', C.mint, C.teal, '#2E6F68', 300, 84),
+  playNext: button('', C.mint, C.teal, '#2E6F68', 300, 84),
   annoyingBg: portrait(93, C.lilac, C.purple),
 
   // Chart card game

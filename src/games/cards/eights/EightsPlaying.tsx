@@ -1,10 +1,10 @@
-import throttle from 'lodash/throttle';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { playTrack } from '../../../components/sound/playTrack';
 import type { ParameterGroup } from '../../../shared/parameterGroup';
 import { groupOptional } from '../../../shared/parameterGroup';
+import { useDrawThrottle } from '../../../shared/throttle';
 import { ImageRegistry, type ImageKey } from '../../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../../theme/metrics';
 import { Fonts } from '../../../theme/theme';
@@ -115,16 +115,12 @@ export function EightsPlaying({ joinRoom, gameParameter, gameParameterSounds }: 
 
   const button = turnButton(hand, active, deckEmpty);
   // Draw and Pass share one throttle, made anew at every drawing.
-  const turnMove = throttle(
-    (move: 'draw' | 'pass') => {
-      if (move === 'draw') drawCard(roomId, viewer);
-      else pass(roomId, viewer);
-      setBright(false);
-      setTimeout(() => setBright(true), 1000);
-    },
-    200,
-    { leading: true, trailing: true },
-  );
+  const turnMove = useDrawThrottle((move: 'draw' | 'pass') => {
+    if (move === 'draw') drawCard(roomId, viewer);
+    else pass(roomId, viewer);
+    setBright(false);
+    setTimeout(() => setBright(true), 1000);
+  }, 200);
   const pressTurn = (move: 'draw' | 'pass') => {
     sound(move === 'draw' ? 'draw_card' : 'passing');
     turnMove(move);

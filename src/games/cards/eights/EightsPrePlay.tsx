@@ -1,8 +1,8 @@
-import throttle from 'lodash/throttle';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RoomUser } from '../../../shared/messages';
+import { useDrawThrottle } from '../../../shared/throttle';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../../theme/metrics';
 import { Fonts } from '../../../theme/theme';
@@ -109,7 +109,7 @@ export function EightsPrePlay(props: EightsViewProps) {
     updateStatus(joinRoom?.room?.id);
   };
   // Made anew at every drawing: only presses that reach one drawing are merged.
-  const buttonPress = throttle(flip, 2000, { leading: true, trailing: true });
+  const buttonPress = useDrawThrottle(flip, 2000);
 
   if (isViewer(state.current_player, viewer))
     return <EightsFirstPlayerView {...props} buttonPress={buttonPress} opacity={bright} />;

@@ -2,6 +2,7 @@ import throttle from 'lodash/throttle';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useDrawThrottle } from '../../../shared/throttle';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../../theme/metrics';
 import { Fonts } from '../../../theme/theme';
@@ -70,7 +71,7 @@ export function EightsRoundResult({ joinRoom, gameParameter }: EightsViewProps) 
   }, [counts, countdownSend]);
 
   // Made anew at every drawing: each tick draws again, so a later press sends again.
-  const pressNext = throttle(nextRound, 2000, { leading: true, trailing: true });
+  const pressNext = useDrawThrottle(nextRound, 2000);
 
   return (
     <ScrollView testID="EightsRoundResult" bounces={false} contentContainerStyle={styles.body}>
