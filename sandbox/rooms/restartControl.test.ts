@@ -45,7 +45,7 @@ function restart(body: unknown, method = 'POST'): Promise<Response> {
 }
 
 it('drops every socket, refuses new ones while down and keeps the rooms for a rejoin', async () => {
-  const room = service.rooms.create('KE', 'host-1');
+  const room = service.rooms.create('KE', 'host-1', { rules: 'scripted' });
   const ann = await client();
   ann.send({
     action: 'join-room',

@@ -1,13 +1,11 @@
 // The clue game's screens, loaded together on demand.
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
-
-export const WordEntryClue = PlaceholderScreen;
-export const WordEntryGuess = PlaceholderScreen;
-export const WaitingCluesScreen = PlaceholderScreen;
-export const WaitingOthersScreen = PlaceholderScreen;
-export const WaitingGuessScreen = PlaceholderScreen;
-export const WaitingEvaluatingScreen = PlaceholderScreen;
-export const JudgingScreen = PlaceholderScreen;
-export const JudgingScreenReadOnly = PlaceholderScreen;
-export const Evaluating = PlaceholderScreen;
-export const Result = PlaceholderScreen;
+export { default as Evaluating } from './Evaluating';
+export { default as JudgingScreen } from './JudgingScreen';
+export { default as JudgingScreenReadOnly } from './JudgingScreenReadOnly';
+export { default as Result } from './Result';
+export { default as WaitingCluesScreen } from './WaitingCluesScreen';
+export { default as WaitingEvaluatingScreen } from './WaitingEvaluatingScreen';
+export { default as WaitingGuessScreen } from './WaitingGuessScreen';
+export { default as WaitingOthersScreen } from './WaitingOthersScreen';
+export { default as WordEntryClue } from './WordEntryClue';
+export { default as WordEntryGuess } from './WordEntryGuess';

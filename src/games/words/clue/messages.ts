@@ -21,7 +21,11 @@ export interface ClueGameState extends GameStateRecord {
   clues?: ClueEntry[];
   guess?: string;
   correct_guess?: boolean;
+  /** Points by player id; the server keeps them for the closing text, the screens show none. */
+  scores?: Record<string, number>;
 }
+
+export type ClueGameRole = 'guesser' | 'referee' | 'clueGiver';
 
 // Fields in the order they are sent.
 export interface SubmitClueMessage {

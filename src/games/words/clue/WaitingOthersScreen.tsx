@@ -1,0 +1,21 @@
+import type { ScreenProps } from '../../../app/navigation';
+import { useAppSelector } from '../../../shared/store/hooks';
+import { clueTexts } from './clueTexts';
+import { useOwnClue } from './useOwnClue';
+import { WaitingScreen } from './WaitingScreen';
+
+export default function WaitingOthersScreen({ navigation }: ScreenProps) {
+  const texts = clueTexts(
+    useAppSelector((store) => store.gameParameters),
+    'waiting_others',
+  );
+  return (
+    <WaitingScreen
+      navigation={navigation}
+      testID="WaitingOthersScreen"
+      label={texts.label}
+      box={useOwnClue()}
+      line={texts.instructions}
+    />
+  );
+}

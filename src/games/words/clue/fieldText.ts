@@ -1,0 +1,7 @@
+/**
+ * The entry field's text after an edit: an edit that would bring in a space (typed or pasted) is
+ * refused and the field keeps its text; anything else is taken upper-cased.
+ */
+export function nextFieldText(previous: string, edited: string): string {
+  return edited.includes(' ') ? previous : edited.toUpperCase();
+}
