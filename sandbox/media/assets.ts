@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { CHART_PICTURE_NAMES } from './chartPictures';
 import { EIGHTS_PICTURES, eightsSounds } from './eightsMedia';
+import { categorySounds } from './limArt';
 import { toneWav } from './wav';
 import { ZOR_GIFS } from './zorArt';
 
@@ -89,6 +90,7 @@ function drawAssets(): Map<string, Asset> {
     '/sounds/card.wav': sound([note(1200, 0.05)]),
     '/sounds/win.wav': sound([note(523), note(784), note(1046, 0.4)]),
     ...eightsSounds(),
+    ...categorySounds(),
     ...pages(),
   };
   return new Map(Object.entries(table));

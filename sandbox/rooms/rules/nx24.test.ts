@@ -1,15 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { PromptGameState, TextCard } from '../../../src/games/cards/prompt/messages';
+import type { PromptGameState, GameCard } from '../../../src/games/cards/prompt/messages';
 import { GAME_ERRORS } from '../gameMaster';
 import { CZAR_ERRORS } from './czar';
 import nx24 from './nx24';
-import { TestGame } from './testing';
+import { gameContent, TestGame } from './testing';
 
-const CONTENT: { prompts: string[]; cards: string[] } = JSON.parse(
-  readFileSync(join(__dirname, '../../parameters/NX24.json'), 'utf8'),
-).server;
+const CONTENT = gameContent('NX24') as { prompts: string[]; cards: string[] };
 
 const ROOM = 'room-test';
 const status = { action: 'update-status', roomId: ROOM };
@@ -27,12 +22,11 @@ function game(players = 3, options = {}) {
     gameCode: 'NX24',
     players,
     options,
-    content: CONTENT,
     seed: 7,
   }).start();
 }
 
-const handOf = (g: TestGame<PromptGameState>, playerId: string): TextCard[] =>
+const handOf = (g: TestGame<PromptGameState>, playerId: string): GameCard[] =>
   g.state.player_hands?.find((hand) => hand.player_id === playerId)?.cards ?? [];
 
 const played = (g: TestGame<PromptGameState>) => g.state.played_cards ?? [];
@@ -84,7 +78,7 @@ it.each([
   [2, GAME_ERRORS.tooFew(3)],
   [11, GAME_ERRORS.tooMany(10)],
 ])('refuses to start with %i players', (players, error) => {
-  const g = new TestGame(nx24, { gameCode: 'NX24', players, content: CONTENT });
+  const g = new TestGame(nx24, { gameCode: 'NX24', players });
   expect(g.tryStart()).toEqual({ error });
 });
 

@@ -1,4 +1,4 @@
-import type { TextCard } from '../../../src/games/cards/prompt/messages';
+import type { GameCard } from '../../../src/games/cards/prompt/messages';
 import { isRecord } from '../../httpKit';
 import { czarGame } from './czar';
 
@@ -6,14 +6,14 @@ import { czarGame } from './czar';
 // a played card's place refilled so that the phone shows the new card where the old one was.
 
 // The content lists the answers as texts; a card's id is its place in the list.
-function textCards(content: unknown): TextCard[] {
+function textCards(content: unknown): GameCard[] {
   const list = isRecord(content) && Array.isArray(content.cards) ? content.cards : [];
   return list
     .filter((text): text is string => typeof text === 'string' && text !== '')
     .map((text, i) => ({ id: `nx24-${i + 1}`, text }));
 }
 
-export default czarGame<TextCard, string>({
+export default czarGame<GameCard, string>({
   handSize: 7,
   refill: 'in-place',
   minPlayers: 3,

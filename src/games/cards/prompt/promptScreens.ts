@@ -1,6 +1,4 @@
 // The prompt-and-czar card game's screens, loaded together on demand.
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
-
-export const PromptScreenGame5 = PlaceholderScreen;
-export const HandScreenGame5 = PlaceholderScreen;
-export const HandsActiveGame5 = PlaceholderScreen;
+export { HandScreenGame5 } from './HandScreenGame5';
+export { HandsActiveGame5 } from './HandsActiveGame5';
+export { PromptScreenGame5 } from './PromptScreenGame5';

@@ -1,10 +1,10 @@
 import { textField } from '../../stateFields';
 import { cardReader, readCzarState, type CzarState } from '../czar/czarState';
-import type { TextCard } from './messages';
+import type { GameCard } from './messages';
 
-export type PromptState = CzarState<TextCard, string>;
+export type PromptState = CzarState<GameCard, string>;
 
-export const readTextCard = cardReader<TextCard>((card) => ({ text: textField(card.text) ?? '' }));
+export const readTextCard = cardReader<GameCard>((card) => ({ text: textField(card.text) ?? '' }));
 
 export function readPromptState(state: unknown): PromptState {
   return readCzarState(state, readTextCard, textField);

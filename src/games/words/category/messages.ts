@@ -3,9 +3,10 @@ import type { GameStateRecord, UpdateStatusMessage } from '../../../shared/messa
 
 export type CategoryStatus = 'Joining' | 'PreGuess' | 'Guessing' | 'ResultRound' | 'Over';
 
-/** A guessed or skipped word; only the Guesser of its turn is read. */
+/** A guessed or skipped word; the app reads only the Guesser of its turn. */
 export interface WordResultEntry {
   player_id: string;
+  word?: string;
 }
 
 export interface CategoryGameState extends GameStateRecord {
