@@ -98,9 +98,9 @@ describe('a dropped card the server does not take', () => {
     expect(socket.sent).toEqual([
       { action: 'play-card-yep', roomId: 'R1', playerId: 'P1', number: 3, suit: 'clubs' },
     ]);
-    later(1000);
+    later(1999);
     expect(mockSprings).toEqual([]);
-    later(1000);
+    later(1);
     expect(mockSprings).toEqual(['3-clubs']);
   });
 

@@ -88,7 +88,7 @@ export function EightsPlaying({ joinRoom, gameParameter, gameParameterSounds }: 
       const now = latestHand.current;
       if (now.length === size && now.some((c) => sameCard(c, card)))
         fan.current?.moveCardBack(card);
-    });
+    }, REFUSED_CARD_MS);
   };
 
   const playCard = (card: EightsCard) => {
