@@ -5,7 +5,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { getMainStack, navigate } from '../app/router';
 import { addRoomListeners } from '../screens/rooms/roomListeners';
 import type { RoomRecord, ServerMessage, SocketEvent } from '../shared/messages';
-import { randomJson, seededRandom } from '../shared/fuzzValues';
+import { randomJson, seededRandom } from '../testing/fuzzValues';
 import { setRoom, updateRoom } from '../shared/store/joinRoom';
 import { commonParameters } from '../shared/store/parameters';
 import { rootReducer } from '../shared/store/rootReducer';
