@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { FakeSocket } from '../../../screens/rooms/testing/fakeSocket';
-import { renderScreen, room, roomUser, storeAt } from '../../../screens/rooms/testing/renderScreen';
+import type { FakeSocket } from '../../../testing/fakeSocket';
+import { renderScreen, storeAt } from '../../../testing/renderScreen';
+import { room, roomUser } from '../../../testing/rooms';
 import { Socket } from '../../../services/Socket';
 import type { RoomUser } from '../../../shared/messages';
 import { setRoom } from '../../../shared/store/joinRoom';
@@ -11,9 +12,7 @@ import Wildorama from './Wildorama';
 
 jest.mock('../../../services/Socket', () =>
   jest
-    .requireActual<typeof import('../../../screens/rooms/testing/fakeSocket')>(
-      '../../../screens/rooms/testing/fakeSocket',
-    )
+    .requireActual<typeof import('../../../testing/fakeSocket')>('../../../testing/fakeSocket')
     .fakeSocketModule(),
 );
 jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
