@@ -266,14 +266,27 @@ function trophy(): string {
   return `<path d="M30 14 H66 V40 Q66 62 48 64 Q30 62 30 40 Z" fill="${C.gold}" stroke="${C.amber}" stroke-width="4"/><path d="M30 22 H16 Q16 44 32 46 M66 22 H80 Q80 44 64 46" ${strokeStyle(C.gold, 6)}/><rect x="42" y="62" width="12" height="14" fill="${C.amber}"/><rect x="28" y="76" width="40" height="10" rx="4" fill="${C.amber}"/>${star(48, 36, 11, 5, C.white)}`;
 }
 
-const appLogo = (w: number, h: number) =>
-  `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="${h / 2 - 3}" fill="${C.pink}" stroke="${C.white}" stroke-width="5"/>${star(h * 0.5, h / 2, h * 0.3, h * 0.13, C.yellow)}${wordmark('Revelkin', w - h * 0.55, h, [C.white, C.yellow, C.mint, C.sky], C.navy).replace(/<g transform="rotate\((-?\d+) ([\d.]+)/g, (_m, t: string, x: string) => `<g transform="translate(${(h * 0.42).toFixed(1)} 0) rotate(${t} ${x}`)}`;
+// The letters are holes in the pill, so a header that tints the logo one colour still reads it.
+const appLogo = (w: number, h: number): Drawing => {
+  const letters = wordmark('Revelkin', w - h * 0.55, h, ['#000000'], 'none').replace(
+    /<g transform="rotate\((-?\d+) ([\d.]+)/g,
+    (_m, t: string, x: string) =>
+      `<g transform="translate(${(h * 0.42).toFixed(1)} 0) rotate(${t} ${x}`,
+  );
+  return {
+    w,
+    h,
+    scale: 2,
+    defs: `<mask id="logoLetters"><rect width="${w}" height="${h}" fill="#FFFFFF"/>${letters}</mask>`,
+    body: `<g mask="url(#logoLetters)"><rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="${h / 2 - 3}" fill="${C.pink}" stroke="${C.white}" stroke-width="5"/>${star(h * 0.5, h / 2, h * 0.3, h * 0.13, C.yellow)}</g>`,
+  };
+};
 
 // --- the table --------------------------------------------------------------------------------
 
 const drawings: Record<string, Drawing> = {
   // App core and shared kit
-  AppIcon: { w: 240, h: 90, scale: 2, body: appLogo(240, 90) },
+  AppIcon: appLogo(240, 90),
   Logo: {
     w: 520,
     h: 170,
