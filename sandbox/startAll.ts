@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SANDBOX_HOST } from './config';
+import { verifyIdToken } from './identity/idTokens';
 import { startCognito, type CognitoHandle } from './identity/startCognito';
 import { HttpError } from './httpKit';
-import { attachRooms, type RoomService } from './rooms/roomServer';
+import { attachRooms, type RoomServerOptions, type RoomService } from './rooms/roomServer';
 import { startSandbox, type RoomsHooks, type Sandbox } from './server';
 
 export interface RunningSandbox {
@@ -16,9 +17,9 @@ export interface RunningSandbox {
 }
 
 // The room server rides on the sandbox's HTTP port: its socket at /dev, its host API under /host.
-function roomsOnSandbox(
+export function roomsOnSandbox(
   log?: (line: string) => void,
-  webAppUrl?: string,
+  options: Omit<RoomServerOptions, 'stage' | 'log'> = {},
 ): {
   hooks: RoomsHooks;
   service(): RoomService;
@@ -26,8 +27,14 @@ function roomsOnSandbox(
   let service: RoomService | undefined;
   return {
     hooks: {
-      attachRooms: (server, { stage }) => {
-        service = attachRooms(server, { stage, log, webAppUrl });
+      attachRooms: (server, { stage, origins }) => {
+        service = attachRooms(server, {
+          verifyToken: verifyIdToken,
+          admits: (req) => origins.admits(req),
+          ...options,
+          stage,
+          log,
+        });
       },
       handleRequest: (req, res, url) => {
         if (!service?.handleRoomHttp(req, res, url)) {
@@ -51,7 +58,7 @@ export async function startAll(options: {
   // The web app's address, named in the invitation links (default http://127.0.0.1:8081).
   webAppUrl?: string;
 }): Promise<RunningSandbox> {
-  const rooms = roomsOnSandbox(options.log, options.webAppUrl);
+  const rooms = roomsOnSandbox(options.log, { webAppUrl: options.webAppUrl });
   const dataDir = mkdtempSync(join(tmpdir(), 'revelkin-cognito-'));
   const removeData = () => rmSync(dataDir, { recursive: true, force: true });
   let sandbox: Sandbox;

@@ -4,6 +4,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { drawEightsCards } from './eightsCards';
 import { splashFirstFrameSvg, splashGif } from './splashGif';
 import { linear, radial, random, renderPng, star, type Drawing } from './svgKit';
 
@@ -671,7 +672,7 @@ const drawings: Record<string, Drawing> = {
     scale: 2,
     body: `<rect x="4" y="4" width="152" height="72" rx="18" fill="${C.card}" stroke="${C.gold}" stroke-width="5"/>`,
   },
-  playNext: button('PLAY NEXT', C.mint, C.teal, '#2E6F68', 300, 84),
+  playNext: button('', C.mint, C.teal, '#2E6F68', 300, 84),
   annoyingBg: portrait(93, C.lilac, C.purple),
 
   // Chart card game
@@ -739,7 +740,8 @@ function main(): void {
       (_all, open: string, close: string) => `${open}${splashFirstFrameSvg(500)}${close}`,
     ),
   );
-  console.log(`${keys.length} pictures and the splash animation drawn`);
+  const faces = drawEightsCards(root);
+  console.log(`${keys.length} pictures, the splash animation and ${faces} card faces drawn`);
 }
 
 main();
