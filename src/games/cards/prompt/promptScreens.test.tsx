@@ -285,11 +285,15 @@ describe("the czar's played cards", () => {
 });
 
 describe("the czar's prompt", () => {
-  it('sends FLIP once per window, and plays the turn sound in "PrePlay"', () => {
+  it('sends a second FLIP of the window at its end, and plays the turn sound in "PrePlay"', () => {
     open(PromptScreenGame5, 'PromptScreenGame5', { status: 'PrePlay', active_player: ME });
     expect(screen.getByText("You're the Card Czar.")).toBeTruthy();
     fireEvent.press(screen.getByTestId('FlipButton'));
+    fireEvent.press(screen.getByTestId('FlipButton'));
     expect(actions()).toEqual(['update-status']);
-    expect(jest.mocked(playTrack)).toHaveBeenCalledWith(SOUND);
+    // The second press of the window goes at its end; the server takes none in "Playing".
+    pass(2000);
+    expect(actions()).toEqual(['update-status', 'update-status']);
+    expect(jest.mocked(playTrack).mock.calls).toEqual([[SOUND]]);
   });
 });
