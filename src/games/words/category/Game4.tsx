@@ -347,7 +347,7 @@ export function Game4({ navigation }: ScreenProps) {
       setDropDown={setDropDown}
       dropDownOptions={categoryList(screens)}
     >
-      <Game4Layout {...layoutFor(key)} />
+      <Game4Layout testID={`Game4-${key ?? 'none'}`} {...layoutFor(key)} />
     </GameScreenFrame>
   );
 }

@@ -19,6 +19,7 @@ import { getHeight, getSWidth, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
 
 export interface Game4LayoutProps {
+  testID?: string;
   isHeadStatusText?: boolean;
   headStatusText?: string;
   isCardContent?: boolean;
@@ -68,7 +69,7 @@ export function Game4Layout(props: Game4LayoutProps) {
     </View>
   );
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safe}>
+    <SafeAreaView testID={props.testID} edges={['bottom', 'left', 'right']} style={styles.safe}>
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}

@@ -45,7 +45,7 @@ export function OverScreen({
 }) {
   const rows = overGrid(joinRoom?.room?.users ?? []);
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+    <ScrollView testID="Game4OverScreen" bounces={false} contentContainerStyle={styles.scroll}>
       {isVisible && <RatingPrompt isVisible={isVisible} setFeedbackModal={setFeedbackModal} />}
       <View style={styles.card}>
         {heading !== '' && (
