@@ -37,7 +37,7 @@ module.exports = defineConfig([
   {
     // Libraries the first screen must not carry: each is loaded with `import()` where it is used.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testSupport/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/games/**/testing.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

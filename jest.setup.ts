@@ -20,9 +20,16 @@ jest.mock('expo-font', () => ({
 
 // Screens get the image component with their own code (see `lazyScreens.ts`); a screen rendered
 // alone here gets it at once, as it would after that preload.
-jest.mock('./src/components/kit/RemoteImage', () => ({
-  RemoteImage: jest.requireActual<typeof import('expo-image')>('expo-image').Image,
-}));
+jest.mock('./src/components/kit/RemoteImage', () => {
+  const { Image } = jest.requireActual<typeof import('expo-image')>('expo-image');
+  // Screens loaded on demand wait for it with their own code.
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const RemoteImage = (props: import('expo-image').ImageProps) => createElement(Image, props);
+  return { RemoteImage: Object.assign(RemoteImage, { preload: async () => undefined }) };
+});
 
 // A loaded machine (CI, several workers) can take longer than the one-second default to settle.
 configure({ asyncUtilTimeout: 5000 });
+
+// expo-audio's native player is absent under Jest; screens that play a sound get the stand-in.
+jest.mock('expo-audio', () => jest.requireActual('./src/components/sound/fakeAudio'));

@@ -1,4 +1,4 @@
-import { pick, seededRandom } from '../shared/fuzzValues';
+import { pick, seededRandom } from '../testing/fuzzValues';
 import { joinCodeOfLink } from './joinCodeOfLink';
 
 // Names a link may carry beside the code; none of them may reach the app.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { randomJson, seededRandom } from '../shared/fuzzValues';
+import { randomJson, seededRandom } from '../testing/fuzzValues';
 import { EnvClass, defaultEnvironment, deriveEnvConfig, type EnvironmentRecord } from './EnvClass';
 
 const staging: EnvironmentRecord = {

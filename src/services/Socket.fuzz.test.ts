@@ -3,15 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { getMainStack, navigate } from '../app/router';
-import { addRoomListeners } from '../screens/rooms/roomListeners';
+import { addRoomListeners } from '../room/roomListeners';
 import type { RoomRecord, ServerMessage, SocketEvent } from '../shared/messages';
-import { randomJson, seededRandom } from '../shared/fuzzValues';
+import { randomJson, seededRandom } from '../testing/fuzzValues';
 import { setRoom, updateRoom } from '../shared/store/joinRoom';
 import { commonParameters } from '../shared/store/parameters';
 import { rootReducer } from '../shared/store/rootReducer';
 import { store as appStore } from '../shared/store/store';
 import { sendSocketMessage, Socket, SocketClient, type WebSocketConstructor } from './Socket';
-import { socketNav } from './socketNav';
+import { socketNav } from '../room/socketNav';
 
 const EVENTS: SocketEvent[] = ['join-room', 'get-room', 'remove-user', 'leave-room', 'others'];
 

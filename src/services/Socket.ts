@@ -1,6 +1,6 @@
 import type { ClientMessage, ServerMessage, SocketEvent } from '../shared/messages';
 import { store } from '../shared/store/store';
-import { parseServerMessage } from './parseServerMessage';
+import { parseServerMessage } from '../room/parseServerMessage';
 
 export interface SocketListener {
   event: SocketEvent;

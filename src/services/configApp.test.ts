@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configApp, getEnvs } from './configApp';
 import { EnvClass, defaultEnvironment, type EnvironmentRecord } from './EnvClass';
 import { identityConfig } from './identity';
-import { startLocalServer, withNodeFetch, type Handler } from './testSupport/localServer';
+import { startLocalServer, withNodeFetch, type Handler } from '../testing/localServer';
 
 const mockConstants: Record<string, string> = {};
 jest.mock('./AppConstants', () => {

@@ -1,7 +1,7 @@
 import { EnvClass, defaultEnvironment } from './EnvClass';
 import { fetchParameters } from './fetchParameters';
 import { fetchRandomJokes } from './fetchRandomJokes';
-import { startLocalServer, withNodeFetch, type Handler } from './testSupport/localServer';
+import { startLocalServer, withNodeFetch, type Handler } from '../testing/localServer';
 
 const mockConstants: Record<string, string> = {};
 jest.mock('./AppConstants', () => {

@@ -1,7 +1,7 @@
 import { configureIdentity, currentSession, idTokenClaims, signOut } from './identity';
 import { federatedSignIn, subscribeHostedSignIn, type HostedSignInReport } from './hostedSignIn';
-import { startSandboxCognito } from './testSupport/sandboxCognito';
-import { withNodeFetch } from './testSupport/localServer';
+import { startSandboxCognito } from '../testing/sandboxCognito';
+import { withNodeFetch } from '../testing/localServer';
 import { appLinkFromReturnUrl } from './urlOpener';
 import { completeHostedSignIn } from './hostedSignIn';
 

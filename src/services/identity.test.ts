@@ -14,8 +14,8 @@ import {
   type SignInAnswer,
   type SignUpAnswer,
 } from './identity';
-import { startSandboxCognito } from './testSupport/sandboxCognito';
-import { withNodeFetch } from './testSupport/localServer';
+import { startSandboxCognito } from '../testing/sandboxCognito';
+import { withNodeFetch } from '../testing/localServer';
 
 const mockSettings: Record<string, string> = {};
 jest.mock('./settings', () => {

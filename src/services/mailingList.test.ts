@@ -1,7 +1,7 @@
 import { configMailchimp } from './configApp';
 import { currentUserInfo } from './identity';
 import { addAudience, updateTagToHasPlayed } from './mailingList';
-import { startLocalServer, withNodeFetch, type Handler } from './testSupport/localServer';
+import { startLocalServer, withNodeFetch, type Handler } from '../testing/localServer';
 
 const mockSettings: Record<string, string> = {};
 jest.mock('./settings', () => {

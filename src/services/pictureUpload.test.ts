@@ -1,7 +1,7 @@
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { setting } from './settings';
 import { signedUploadFields } from './pictureUpload';
-import { withNodeFetch } from './testSupport/localServer';
+import { withNodeFetch } from '../testing/localServer';
 
 withNodeFetch();
 

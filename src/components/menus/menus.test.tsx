@@ -9,8 +9,9 @@ import { joinCodeAfterSubscribe } from '../../shared/store/joinCode';
 import { setRoom } from '../../shared/store/joinRoom';
 import { commonParameters, gameParameters } from '../../shared/store/parameters';
 import { userData } from '../../shared/store/userDetails';
-import type { FakeSocket } from '../../screens/rooms/testing/fakeSocket';
-import { mainRoutes, renderScreen, room, storeAt } from '../../screens/rooms/testing/renderScreen';
+import type { FakeSocket } from '../../testing/fakeSocket';
+import { mainRoutes, renderScreen, storeAt } from '../../testing/renderScreen';
+import { room } from '../../testing/rooms';
 import type { ScreenProps } from '../../app/navigation';
 import { HeaderDropdown } from './HeaderDropdown';
 import { LandscapeMenuDropdown } from './LandscapeMenuDropdown';
@@ -18,9 +19,7 @@ import { MenuDropdown } from './MenuDropdown';
 
 jest.mock('../../services/Socket', () =>
   jest
-    .requireActual<typeof import('../../screens/rooms/testing/fakeSocket')>(
-      '../../screens/rooms/testing/fakeSocket',
-    )
+    .requireActual<typeof import('../../testing/fakeSocket')>('../../testing/fakeSocket')
     .fakeSocketModule(),
 );
 jest.mock('../../services/analytics', () => ({ trackLogout: jest.fn(async () => undefined) }));

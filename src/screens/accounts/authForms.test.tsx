@@ -6,7 +6,7 @@ import { navigate } from '../../app/router';
 import { showAlert } from '../../components/alerts/showAlert';
 import { signIn, signUp, type SignInAnswer } from '../../services/identity';
 import { makeStore } from '../../shared/store/store';
-import { reportHosted, started } from './testSupport/fakeHostedSignIn';
+import { reportHosted, started } from '../../testing/fakeHostedSignIn';
 
 jest.mock('../../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/analytics', () => ({
@@ -25,7 +25,7 @@ jest.mock('../../services/identity', () => ({
   idTokenClaims: (user: { claims?: Record<string, unknown> } | undefined) => user?.claims ?? null,
 }));
 jest.mock('../../services/hostedSignIn', () =>
-  jest.requireActual('./testSupport/fakeHostedSignIn'),
+  jest.requireActual('../../testing/fakeHostedSignIn'),
 );
 jest.mock('../../app/invitationLinks', () => ({ subscribeToLinks: () => () => undefined }));
 

@@ -13,12 +13,13 @@ import { joinCodeAfterSubscribe } from '../../shared/store/joinCode';
 import { setRoom } from '../../shared/store/joinRoom';
 import { userData } from '../../shared/store/userDetails';
 import CommonJoin, { JOIN_TIMEOUT_MS, JOIN_TIMEOUT_TEXT } from './CommonJoin';
-import type { FakeSocket } from './testing/fakeSocket';
-import { mainRoutes, renderScreen, room, storeAt } from './testing/renderScreen';
+import type { FakeSocket } from '../../testing/fakeSocket';
+import { mainRoutes, renderScreen, storeAt } from '../../testing/renderScreen';
+import { room } from '../../testing/rooms';
 
 jest.mock('../../services/Socket', () =>
   jest
-    .requireActual<typeof import('./testing/fakeSocket')>('./testing/fakeSocket')
+    .requireActual<typeof import('../../testing/fakeSocket')>('../../testing/fakeSocket')
     .fakeSocketModule(),
 );
 jest.mock('../../services/fetchParameters', () => ({

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  AppState,
   Image,
   KeyboardAvoidingView,
   Modal,
@@ -12,39 +11,32 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  type AppStateStatus,
 } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { preloadScreen } from '../../app/lazyScreens';
 import type { ScreenProps } from '../../app/navigation';
-import { getMainStack } from '../../app/router';
 import { showAlert } from '../../components/alerts/showAlert';
 import { AppHeader } from '../../components/AppHeader';
 import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
 import { JoinHelpModal } from '../../components/modals/JoinHelpModal';
-import { gameClient } from '../../games/registry';
-import { rejoinOnDrop } from '../../services/rejoinOnDrop';
 import { setting } from '../../services/settings';
-import { Socket, sendSocketMessage } from '../../services/Socket';
+import { useRoomSession } from '../../room/useRoomSession';
+import { sendSocketMessage } from '../../services/Socket';
 import type { JoinRoomMessage } from '../../shared/messages';
 import { useAppSelector } from '../../shared/store/hooks';
 import { useLifeThrottle } from '../../shared/throttle';
 import type { AppStore } from '../../shared/store/store';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { byScreenHeight, getHeight, getWidth } from '../../theme/metrics';
-import { allowRotation } from '../../theme/orientation';
 import { Colors, Fonts } from '../../theme/theme';
 import { _getJoinCodeMech } from './joinMechanism';
-import { addRoomListeners, loadGameParameters } from './roomListeners';
 import { groupOptional, textIfMissing, parameterGroup } from '../../shared/parameterGroup';
 import type { LinkData } from './readLinkData';
-import { playerRejoinMessage } from '../../room/roomMessages';
 
 // The camera and its QR decoder load only when the player first opens the scanner.
 const JoinCodeScanner = lazy(() => import('./JoinCodeScanner'));
 
-const PING_MS = 30000;
 const THROTTLE_MS = 2000;
 // A join the server never answers (a dead connection, a lost frame) frees the button after this.
 export const JOIN_TIMEOUT_MS = 15000;
@@ -68,11 +60,8 @@ function capitalizeWords(name: string): string {
 
 export default function CommonJoin({ navigation }: ScreenProps) {
   const store = useStore() as AppStore;
-  const joinRoom = useAppSelector((state) => state.joinRoom);
   const userDetails = useAppSelector((state) => state.userDetails);
   const commonParameters = useAppSelector((state) => state.commonParameters);
-  const gameParameterSet = useAppSelector((state) => state.gameParameters);
-  const nav = useAppSelector((state) => state.nav);
   const joinCodeSubscribe = useAppSelector((state) => state.joinCodeReducer.joinCodeSubscribe);
 
   const [code, setCode] = useState(joinCodeSubscribe);
@@ -86,7 +75,6 @@ export default function CommonJoin({ navigation }: ScreenProps) {
     joinTimer.current = undefined;
   };
 
-  const room = joinRoom?.room ?? null;
   const texts = parameterGroup(commonParameters, ['app', 'screens_v2', 'joining']);
   const background = groupOptional(texts, 'background');
 
@@ -123,6 +111,27 @@ export default function CommonJoin({ navigation }: ScreenProps) {
     dropOnUnmount: true,
   });
 
+  useRoomSession({
+    routeKey: navigation.route.key,
+    code,
+    onJoined: () => {
+      endJoinWait();
+      setCode('');
+      setIsDisabled(false);
+    },
+    onJoinRefused: (error) => {
+      endJoinWait();
+      showAlert('Error joining', error);
+      setCode('');
+      setIsDisabled(false);
+    },
+  });
+  // A join still waiting for its answer stops waiting when the screen goes.
+  useEffect(() => {
+    const timer = joinTimer;
+    return () => clearTimeout(timer.current);
+  }, []);
+
   const joinGameWithQrCode = (linkData: LinkData | null | undefined) => {
     if (!linkData) {
       showAlert('Warning', 'Scan failed, rescan code!');
@@ -133,60 +142,6 @@ export default function CommonJoin({ navigation }: ScreenProps) {
     setOpenScanner(false);
     joinNowButtonClicked(true, scanned);
   };
-
-  // Mount: app state, the five room listeners, the ping; all undone at unmount.
-  useEffect(() => {
-    let appState: AppStateStatus = AppState.currentState;
-    const _handleAppStateChange = (next: AppStateStatus) => {
-      if ((appState === 'inactive' || appState === 'background') && next === 'active') {
-        Socket.disconnect();
-        const { joinRoom: joined, userDetails: details } = store.getState();
-        const joinCode = joined?.room?.join_code;
-        // The send waits for the closing socket, then opens a fresh connection.
-        if (joinCode) {
-          sendSocketMessage(playerRejoinMessage(joinCode, details?.userId));
-        }
-      }
-      appState = next;
-    };
-    const subscription = AppState.addEventListener('change', _handleAppStateChange);
-    const removeListeners = addRoomListeners(store, {
-      onJoined: () => {
-        endJoinWait();
-        setCode('');
-        setIsDisabled(false);
-      },
-      onJoinRefused: (error) => {
-        endJoinWait();
-        showAlert('Error joining', error);
-        setCode('');
-        setIsDisabled(false);
-      },
-    });
-    // A send on a closed socket reconnects it, so the ping also restores a lost connection.
-    const ping = setInterval(() => sendSocketMessage({ action: 'ping' }), PING_MS);
-    // A connection lost during the stay comes back at once and takes the seat again.
-    const stopRejoining = rejoinOnDrop(Socket, store.getState);
-    return () => {
-      subscription?.remove();
-      removeListeners();
-      clearInterval(ping);
-      stopRejoining();
-      endJoinWait();
-      Socket.disconnect();
-    };
-  }, [store]);
-
-  // A game that turns to landscape may rotate its screens; this one stays upright.
-  const main = getMainStack(nav);
-  const isTop = main.routes[main.index]?.key === navigation.route.key;
-  const allowAllOrientations = Boolean(gameClient(room?.game_code)?.turnsToLandscape) && !isTop;
-  const orientation = useRef<boolean | null>(null);
-  useEffect(() => {
-    if (orientation.current === allowAllOrientations) return;
-    orientation.current = allowAllOrientations;
-    allowRotation(allowAllOrientations);
-  }, [allowAllOrientations]);
 
   // A pending link code is joined once per screen; later links only fill the field.
   const redirect = useRef(false);
@@ -203,17 +158,6 @@ export default function CommonJoin({ navigation }: ScreenProps) {
     lastLinkCode.current = joinCodeSubscribe;
     setCode(joinCodeSubscribe);
   }, [joinCodeSubscribe]);
-
-  // The room's game set can be missing or another game's (a fetch failed, a new game began).
-  const repairing = useRef<string | null>(null);
-  const setOfGame = gameParameterSet?.parameter_set;
-  useEffect(() => {
-    const gameCode = room?.game_code;
-    if (!gameCode || code === '' || code !== room?.join_code || !room?.game_state) return;
-    if (gameCode === setOfGame || repairing.current === gameCode) return;
-    repairing.current = gameCode;
-    loadGameParameters(store, gameCode);
-  }, [code, room, setOfGame, store]);
 
   const picture = userDetails?.image || setting('DEFAULT_PROFILE_IMAGE_URL');
   return (

@@ -11,12 +11,13 @@ import { ImageRegistry } from '../../theme/ImageRegistry';
 import CommonLobby from './CommonLobby';
 import { _getJoinCodeMech } from './joinMechanism';
 import { lookPicture, nextPlayerList, tileName } from './lobbyPlayers';
-import type { FakeSocket } from './testing/fakeSocket';
-import { renderScreen, room, roomUser, storeAt } from './testing/renderScreen';
+import type { FakeSocket } from '../../testing/fakeSocket';
+import { renderScreen, storeAt } from '../../testing/renderScreen';
+import { room, roomUser } from '../../testing/rooms';
 
 jest.mock('../../services/Socket', () =>
   jest
-    .requireActual<typeof import('./testing/fakeSocket')>('./testing/fakeSocket')
+    .requireActual<typeof import('../../testing/fakeSocket')>('../../testing/fakeSocket')
     .fakeSocketModule(),
 );
 jest.mock('../../services/analytics', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { joinCodeAfterSubscribe } from '../../shared/store/joinCode';
 import { commonParameters } from '../../shared/store/parameters';
 import Menu, { routeOfLabel } from './Menu';
-import { mainRoutes, renderScreen, storeAt } from './testing/renderScreen';
+import { mainRoutes, renderScreen, storeAt } from '../../testing/renderScreen';
 
 const MENU = {
   join_text: 'JOIN',

@@ -1,5 +1,5 @@
-import { randomJson, seededRandom } from '../fuzzValues';
-import { bootstrapped, memoryStorage } from './memoryStorage';
+import { randomJson, seededRandom } from '../../testing/fuzzValues';
+import { bootstrapped, memoryStorage } from '../../testing/memoryStorage';
 import { commonParameters } from './parameters';
 import { makeStore } from './store';
 import { userData } from './userDetails';

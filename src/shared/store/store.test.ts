@@ -1,5 +1,5 @@
 import { joinCodeAfterSubscribe } from './joinCode';
-import { bootstrapped, memoryStorage } from './memoryStorage';
+import { bootstrapped, memoryStorage } from '../../testing/memoryStorage';
 import { setRoom } from './joinRoom';
 import { commonParameters, gameParameters } from './parameters';
 import { makeStore } from './store';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 
-import { roomUser, renderScreen, room, storeAt } from '../../../screens/rooms/testing/renderScreen';
-import type { FakeSocket } from '../../../screens/rooms/testing/fakeSocket';
+import { renderScreen, storeAt } from '../../../testing/renderScreen';
+import { roomUser, room } from '../../../testing/rooms';
+import type { FakeSocket } from '../../../testing/fakeSocket';
 import { Socket } from '../../../services/Socket';
 import { playTrack } from '../../../components/sound/playTrack';
 import { commonParameters, gameParameters } from '../../../shared/store/parameters';
@@ -13,9 +14,7 @@ import { Plotsyrama } from './Plotsyrama';
 
 jest.mock('../../../services/Socket', () =>
   jest
-    .requireActual<typeof import('../../../screens/rooms/testing/fakeSocket')>(
-      '../../../screens/rooms/testing/fakeSocket',
-    )
+    .requireActual<typeof import('../../../testing/fakeSocket')>('../../../testing/fakeSocket')
     .fakeSocketModule(),
 );
 jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));

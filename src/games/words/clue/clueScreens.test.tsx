@@ -4,14 +4,9 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../../../app/navigation';
 import type { RouteName } from '../../../app/routeNames';
 import { playTrack } from '../../../components/sound/playTrack';
-import {
-  mainRoutes,
-  renderScreen,
-  room,
-  roomUser,
-  storeAt,
-} from '../../../screens/rooms/testing/renderScreen';
-import type { FakeSocket } from '../../../screens/rooms/testing/fakeSocket';
+import { mainRoutes, renderScreen, storeAt } from '../../../testing/renderScreen';
+import { room, roomUser } from '../../../testing/rooms';
+import type { FakeSocket } from '../../../testing/fakeSocket';
 import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
 import { Socket } from '../../../services/Socket';
 import type { RoomRecord } from '../../../shared/messages';
@@ -34,9 +29,7 @@ import type { ClueEntry, ClueGameState } from './messages';
 
 jest.mock('../../../services/Socket', () =>
   jest
-    .requireActual<typeof import('../../../screens/rooms/testing/fakeSocket')>(
-      '../../../screens/rooms/testing/fakeSocket',
-    )
+    .requireActual<typeof import('../../../testing/fakeSocket')>('../../../testing/fakeSocket')
     .fakeSocketModule(),
 );
 jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
 import { GifCardScreenFrame } from '../../../../components/gifCard/GifCardScreenFrame';
@@ -64,67 +64,72 @@ export function HandScreen({ navigation }: ScreenProps) {
   const result = shown.showResultModal ? getResult(joinRoom, screens) : undefined;
   const modal = shown.modalData;
   return (
-    <GifCardScreenFrame
-      header
-      isInfo
-      isRight
-      navigation={navigation}
-      HeaderMenu={HeaderDropdown}
-      footer
-      showPause
-      showPoweredbyLogo
-      attribution={cards[activeCard]?.attribution}
-      handScreen={status !== 'PrePlay'}
-      scoreFooter={score}
-    >
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        {isWaiting ? (
-          <InstructionPanel text={shown.textParams.instruction} />
-        ) : (
-          <BounceIn>
-            <PromptLabel label={'label' in shown.textParams ? shown.textParams.label : 'Prompt'} />
-            <PromptBanner text={shown.ques} />
-          </BounceIn>
+    <View testID="HandScreen" style={styles.screen}>
+      <GifCardScreenFrame
+        header
+        isInfo
+        isRight
+        navigation={navigation}
+        HeaderMenu={HeaderDropdown}
+        footer
+        showPause
+        showPoweredbyLogo
+        attribution={cards[activeCard]?.attribution}
+        handScreen={status !== 'PrePlay'}
+        scoreFooter={score}
+      >
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          {isWaiting ? (
+            <InstructionPanel text={shown.textParams.instruction} />
+          ) : (
+            <BounceIn>
+              <PromptLabel
+                label={'label' in shown.textParams ? shown.textParams.label : 'Prompt'}
+              />
+              <PromptBanner text={shown.ques} />
+            </BounceIn>
+          )}
+          <Swiper
+            cards={cards}
+            showBtn={!isWaiting}
+            submitCard={(card) => setSelectedCard(card)}
+            setActiveCard={setActiveCard}
+          />
+        </ScrollView>
+        {shown.showModal && !gotResult && (
+          <ModalPrompt
+            key={`${modal.titleText}-${modal.cardData?.id ?? ''}`}
+            isOpen
+            titleText={modal.titleText}
+            cardData={modal.cardData}
+            isButton={modal.showBtn}
+            buttonIcon={modal.btnText}
+            buttonPress={modal.onPress}
+            closeModal={modal.closeModal}
+            secondryBtn={newCard !== undefined}
+            navigation={navigation}
+          />
         )}
-        <Swiper
-          cards={cards}
-          showBtn={!isWaiting}
-          submitCard={(card) => setSelectedCard(card)}
-          setActiveCard={setActiveCard}
-        />
-      </ScrollView>
-      {shown.showModal && !gotResult && (
-        <ModalPrompt
-          key={`${modal.titleText}-${modal.cardData?.id ?? ''}`}
-          isOpen
-          titleText={modal.titleText}
-          cardData={modal.cardData}
-          isButton={modal.showBtn}
-          buttonIcon={modal.btnText}
-          buttonPress={modal.onPress}
-          closeModal={modal.closeModal}
-          secondryBtn={newCard !== undefined}
-          navigation={navigation}
-        />
-      )}
-      {result && (
-        <ResultModal
-          isOpen
-          iconImage={result.iconImage}
-          titleText={result.titleText}
-          cardData={result.cardData}
-          isWinner={result.isWinner}
-          buttonIcon={`${result.btnText ?? ''}(${countDown.display})`}
-          buttonPress={() => {
-            countDown.stop();
-            pressNext();
-          }}
-        />
-      )}
-    </GifCardScreenFrame>
+        {result && (
+          <ResultModal
+            isOpen
+            iconImage={result.iconImage}
+            titleText={result.titleText}
+            cardData={result.cardData}
+            isWinner={result.isWinner}
+            buttonIcon={`${result.btnText ?? ''}(${countDown.display})`}
+            buttonPress={() => {
+              countDown.stop();
+              pressNext();
+            }}
+          />
+        )}
+      </GifCardScreenFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingBottom: 30 },
 });

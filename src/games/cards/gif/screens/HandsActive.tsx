@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
 import { GifCardScreenFrame } from '../../../../components/gifCard/GifCardScreenFrame';
@@ -87,50 +87,53 @@ export function HandsActive({ navigation }: ScreenProps) {
   const confirmTexts = gifTexts(screens, 'hand_confirm_winner');
   const active = state.played_cards[activeCard];
   return (
-    <GifCardScreenFrame
-      header
-      isInfo
-      isRight
-      navigation={navigation}
-      HeaderMenu={HeaderDropdown}
-      footer
-      showPause
-      showPoweredbyLogo
-      attribution={active?.flipped ? active.card.attribution : undefined}
-    >
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <PromptLabel label={texts.label} />
-        <PromptBanner text={promptWithLineBreaks(state.prompt)} />
-        <Swiper
-          hasFlipChild
-          cards={state.played_cards}
-          textParams={texts}
-          showBtn={state.status === 'Evaluating'}
-          submitCard={(card) => setSelectedWinner(card)}
-          setActiveCard={setActiveCard}
-        />
-        {allCardsFlipped ? (
-          <InstructionPanel text="SELECT WINNER" />
-        ) : (
-          <InstructionPanel arrow text="SLIDE TO THE RIGHT" />
+    <View testID="HandsActive" style={styles.screen}>
+      <GifCardScreenFrame
+        header
+        isInfo
+        isRight
+        navigation={navigation}
+        HeaderMenu={HeaderDropdown}
+        footer
+        showPause
+        showPoweredbyLogo
+        attribution={active?.flipped ? active.card.attribution : undefined}
+      >
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          <PromptLabel label={texts.label} />
+          <PromptBanner text={promptWithLineBreaks(state.prompt)} />
+          <Swiper
+            hasFlipChild
+            cards={state.played_cards}
+            textParams={texts}
+            showBtn={state.status === 'Evaluating'}
+            submitCard={(card) => setSelectedWinner(card)}
+            setActiveCard={setActiveCard}
+          />
+          {allCardsFlipped ? (
+            <InstructionPanel text="SELECT WINNER" />
+          ) : (
+            <InstructionPanel arrow text="SLIDE TO THE RIGHT" />
+          )}
+        </ScrollView>
+        {selectedWinner && (
+          <ModalPrompt
+            isOpen
+            titleText={confirmTexts.content}
+            cardData={selectedWinner}
+            isButton
+            buttonIcon={confirmTexts.button_text}
+            buttonPress={pick}
+            closeModal={() => setSelectedWinner(undefined)}
+            navigation={navigation}
+          />
         )}
-      </ScrollView>
-      {selectedWinner && (
-        <ModalPrompt
-          isOpen
-          titleText={confirmTexts.content}
-          cardData={selectedWinner}
-          isButton
-          buttonIcon={confirmTexts.button_text}
-          buttonPress={pick}
-          closeModal={() => setSelectedWinner(undefined)}
-          navigation={navigation}
-        />
-      )}
-    </GifCardScreenFrame>
+      </GifCardScreenFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingBottom: 30 },
 });

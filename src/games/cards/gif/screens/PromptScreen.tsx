@@ -27,37 +27,40 @@ export function PromptScreen({ navigation }: ScreenProps) {
   const roomId = joinRoom?.room?.id;
   const flip = useDrawThrottle(() => updateStatus(roomId), 2000);
   return (
-    <GifCardScreenFrame
-      header
-      isInfo
-      isRight
-      navigation={navigation}
-      HeaderMenu={HeaderDropdown}
-      footer
-      showPause
-      showPoweredbyLogo
-    >
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <PromptLabel label={texts.label} />
-        <PromptBanner text="You’re Up!" banner="bannerIcon" />
-        {faceUp && <InstructionPanel text="READ THE CARD ALOUD" />}
-        <Gap height={12} />
-        <View style={styles.card}>
-          <FlipCard
-            isGradient
-            showBtn
-            isFlipped={faceUp}
-            question={promptWithBlanks(joinRoom?.room?.game_state?.prompt)}
-            textParams={gifTexts(screens, 'prompt_facedown')}
-            onPress={flip}
-          />
-        </View>
-      </ScrollView>
-    </GifCardScreenFrame>
+    <View testID="PromptScreen" style={styles.screen}>
+      <GifCardScreenFrame
+        header
+        isInfo
+        isRight
+        navigation={navigation}
+        HeaderMenu={HeaderDropdown}
+        footer
+        showPause
+        showPoweredbyLogo
+      >
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          <PromptLabel label={texts.label} />
+          <PromptBanner text="You’re Up!" banner="bannerIcon" />
+          {faceUp && <InstructionPanel text="READ THE CARD ALOUD" />}
+          <Gap height={12} />
+          <View style={styles.card}>
+            <FlipCard
+              isGradient
+              showBtn
+              isFlipped={faceUp}
+              question={promptWithBlanks(joinRoom?.room?.game_state?.prompt)}
+              textParams={gifTexts(screens, 'prompt_facedown')}
+              onPress={flip}
+            />
+          </View>
+        </ScrollView>
+      </GifCardScreenFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingBottom: 24 },
   card: { alignItems: 'center' },
 });

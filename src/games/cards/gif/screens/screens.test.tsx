@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  room,
-  roomUser,
-  renderScreen,
-  storeAt,
-} from '../../../../screens/rooms/testing/renderScreen';
+import { renderScreen, storeAt } from '../../../../testing/renderScreen';
+import { room, roomUser } from '../../../../testing/rooms';
 import type { ClientMessage } from '../../../../shared/messages';
 import { setRoom, updateRoom } from '../../../../shared/store/joinRoom';
 import { commonParameters, gameParameters } from '../../../../shared/store/parameters';

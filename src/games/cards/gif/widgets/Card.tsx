@@ -45,7 +45,7 @@ function CardFace({
 }) {
   return (
     <View style={[styles.card, size]}>
-      <Text style={styles.head} numberOfLines={2}>
+      <Text testID="CardCaption" style={styles.head} numberOfLines={2}>
         {item?.text ?? ''}
       </Text>
       <View style={styles.gifArea}>

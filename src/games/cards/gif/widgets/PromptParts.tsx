@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../theme/ImageRegistry';
 import { getWidth, Metrics } from '../../../../theme/metrics';
@@ -19,15 +19,15 @@ export function PromptLabel({ label }: { label: string }) {
 /** The prompt on its banner, the banner chosen by the length of the text as shown. */
 export function PromptBanner({ text, banner }: { text: string; banner?: 'bannerIcon' }) {
   return (
-    <ImageBackground
-      testID="PromptBanner"
-      source={ImageRegistry[banner ?? promptBanner(text)]}
-      style={styles.banner}
-      imageStyle={styles.bannerImage}
-      resizeMode="stretch"
-    >
+    <View testID="PromptBanner" style={styles.banner}>
+      {/* Stretched to the text: a background picture would keep its own height on the web. */}
+      <Image
+        source={ImageRegistry[banner ?? promptBanner(text)]}
+        style={styles.fill}
+        resizeMode="stretch"
+      />
       <Text style={styles.bannerText}>{text}</Text>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -39,7 +39,14 @@ export function InstructionPanel({ text, arrow = false }: { text: string; arrow?
       style={arrow ? styles.arrow : styles.instruction}
       resizeMode="stretch"
     >
-      <Text style={arrow ? styles.arrowText : styles.instructionText}>{text}</Text>
+      {arrow ? (
+        <Text style={styles.arrowText}>{text}</Text>
+      ) : (
+        // Over the picture's own lines, so that the words stay readable.
+        <View style={styles.instructionBox}>
+          <Text style={styles.instructionText}>{text}</Text>
+        </View>
+      )}
     </ImageBackground>
   );
 }
@@ -57,7 +64,7 @@ export function BounceIn({ children }: { children: ReactNode }) {
   }, [progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
   return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+    <Animated.View testID="BounceIn" style={{ opacity: progress, transform: [{ translateY }] }}>
       {children}
     </Animated.View>
   );
@@ -86,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 44,
     paddingVertical: 22,
   },
-  bannerImage: { borderRadius: 12 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bannerText: {
     color: Colors.white,
     fontFamily: Fonts.NunitoSansBold,
@@ -101,6 +108,12 @@ const styles = StyleSheet.create({
     paddingLeft: (Metrics.screenWidth - 40) * 0.29,
     paddingRight: 20,
     marginVertical: 12,
+  },
+  instructionBox: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
   },
   instructionText: { color: Colors.darkBlue, fontFamily: Fonts.BoogalooRegular, fontSize: 24 },
   arrow: {

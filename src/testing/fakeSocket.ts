@@ -1,4 +1,4 @@
-import type { ClientMessage, ServerMessage, SocketEvent } from '../../../shared/messages';
+import type { ClientMessage, ServerMessage, SocketEvent } from '../shared/messages';
 
 type Classify = (message: ServerMessage) => { event: SocketEvent; error?: string };
 
@@ -58,9 +58,7 @@ export type FakeSocket = ReturnType<typeof makeFakeSocket>;
 
 /** The socket module with the fake in place of the client: `jest.mock(path, fakeSocketModule)`. */
 export function fakeSocketModule() {
-  const actual = jest.requireActual<typeof import('../../../services/Socket')>(
-    '../../../services/Socket',
-  );
+  const actual = jest.requireActual<typeof import('../services/Socket')>('../services/Socket');
   const Socket = makeFakeSocket(actual.classifySocketMessage);
   return { ...actual, Socket, sendSocketMessage: Socket.send };
 }

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { MAIN_ROUTES, STACKS, SWITCH_ROUTES, type StackName } from '../app/routeNames';
 import { getMainStack, isStack, navigate, type NavState } from '../app/router';
 import { GAME_CODES } from '../games/gameCodes';
-import { pick, randomJson, seededRandom, STATUSES, type Random } from '../shared/fuzzValues';
+import { pick, randomJson, seededRandom, STATUSES, type Random } from '../testing/fuzzValues';
 import type { RoomRecord } from '../shared/messages';
 import { setRoom } from '../shared/store/joinRoom';
 import { rootReducer } from '../shared/store/rootReducer';

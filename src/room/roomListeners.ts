@@ -1,20 +1,20 @@
 import { Platform } from 'react-native';
 
-import { preloadRoomScreens } from '../../app/lazyScreens';
-import { trackLeaveGame } from '../../services/analytics';
-import { roomTrackingInfo } from '../../services/roomTrackingInfo';
-import { fetchParameters } from '../../services/fetchParameters';
-import { Socket } from '../../services/Socket';
-import { socketNav } from '../../services/socketNav';
-import type { ServerMessage } from '../../shared/messages';
-import { setRoom, updateRoom } from '../../shared/store/joinRoom';
-import { gameParameters } from '../../shared/store/parameters';
-import type { AppStore } from '../../shared/store/store';
+import { preloadRoomScreens } from '../app/lazyScreens';
+import { trackLeaveGame } from '../services/analytics';
+import { roomTrackingInfo } from '../services/roomTrackingInfo';
+import { fetchParameters } from '../services/fetchParameters';
+import { Socket } from '../services/Socket';
+import { socketNav } from './socketNav';
+import type { ServerMessage } from '../shared/messages';
+import { setRoom, updateRoom } from '../shared/store/joinRoom';
+import { gameParameters } from '../shared/store/parameters';
+import type { AppStore } from '../shared/store/store';
 
 // The room navigator reads the store, so it runs once the merge of the message has settled.
 const NAV_DELAY_MS = 100;
 
-interface JoinHooks {
+export interface JoinHooks {
   /** A join-room reply came: the field empties and the button is free again. */
   onJoined(): void;
   /** The server refused the join, with its error text. */

@@ -1,6 +1,6 @@
 import { store } from '../shared/store/store';
-import { Socket, type SocketClient } from './Socket';
-import { playerRejoinMessage } from '../room/roomMessages';
+import { Socket, type SocketClient } from '../services/Socket';
+import { playerRejoinMessage } from './roomMessages';
 
 // Waits before each try after a lost connection; the last one repeats until a connection opens.
 export const REJOIN_DELAYS_MS = [500, 1000, 2000, 4000, 8000];

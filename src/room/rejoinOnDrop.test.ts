@@ -6,7 +6,7 @@ import { setRoom } from '../shared/store/joinRoom';
 import { makeStore } from '../shared/store/store';
 import { userData } from '../shared/store/userDetails';
 import { rejoinOnDrop } from './rejoinOnDrop';
-import { SocketClient, type WebSocketConstructor } from './Socket';
+import { SocketClient, type WebSocketConstructor } from '../services/Socket';
 
 const room = { id: 'r1', join_code: 'ABCDE', game_code: 'KE', users: [] } as unknown as RoomRecord;
 

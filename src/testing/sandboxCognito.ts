@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { callCognito } from '../../../sandbox/identity/cognitoApi';
-import { startCognito } from '../../../sandbox/identity/startCognito';
+import { callCognito } from '../../sandbox/identity/cognitoApi';
+import { startCognito } from '../../sandbox/identity/startCognito';
 
 /** The sandbox's user pool on a free port, in a folder of its own that goes when it stops. */
 export async function startSandboxCognito() {

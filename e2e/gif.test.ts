@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { hostAction, openMenu, playersInRoom, type Player } from './support/players';
+
+const SHOTS = join(__dirname, '..', 'test-results', 'gif');
+
+let browser: Browser;
+let players: Player[] = [];
+before(async () => {
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+after(async () => {
+  await Promise.all(players.map((player) => player.context.close()));
+  await browser.close();
+});
+
+// A picture once the screen has slid into place and its motions have run: the bounce-in of the
+// prompt and the opening of a modal.
+async function shot(page: Page, name: string): Promise<void> {
+  // A text, not a function: the test runner's compiler would name its inner functions with a
+  // helper that the page does not have.
+  await page.waitForFunction(`(() => {
+    const all = (id) => Array.from(document.querySelectorAll('[data-testid="' + id + '"]'));
+    const screens = ['PromptScreen', 'HandScreen', 'HandsActive', 'CommonLobbyOver'];
+    return (
+      screens.every((id) => all(id).every((el) => el.getBoundingClientRect().x === 0)) &&
+      all('BounceIn').every((el) => getComputedStyle(el).opacity === '1') &&
+      all('ModalPromptButton').every((el) => el.getBoundingClientRect().width > 100)
+    );
+  })()`);
+  // The GIFs come from the sandbox; a picture hidden under a modal may never load.
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+const onScreen = (page: Page, route: string) => page.getByTestId(route).first().waitFor();
+
+async function handCaptions(page: Page): Promise<string[]> {
+  return page.getByTestId('CardSwiper').getByTestId('CardCaption').allInnerTexts();
+}
+
+// Choose the first hand card, confirm it, and see the card dealt in its place close by itself.
+async function playFirstCard(page: Page, name?: string): Promise<void> {
+  await page.getByTestId('ChooseButton').first().click();
+  await page.getByText('Are you sure?').waitFor();
+  if (name) await shot(page, `${name}-confirm`);
+  await page.getByTestId('ModalPromptButton').click();
+  await page.getByText('OK (3)').waitFor();
+  if (name) await shot(page, `${name}-new-card`);
+  await page.getByText(/^OK \(\d\)/).waitFor({ state: 'detached', timeout: 8000 });
+}
+
+// The czar turns each played card up, sees SELECT WINNER, and picks the first once "Evaluating" comes.
+async function readAndPick(page: Page, name?: string): Promise<void> {
+  await onScreen(page, 'HandsActive');
+  await page.getByText('SLIDE TO THE RIGHT').waitFor();
+  if (name) await shot(page, `${name}-reading`);
+  while ((await page.getByTestId('FlipButton').count()) > 0) {
+    const before = await page.getByTestId('FlipButton').count();
+    await page.getByTestId('FlipButton').first().click();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="FlipButton"]').length < count,
+      before,
+    );
+  }
+  await page.getByText('SELECT WINNER').waitFor();
+  if (name) await shot(page, `${name}-select-winner`);
+  // "Evaluating" follows 4 s after the last card is seen face up.
+  await page.getByTestId('ChooseButton').first().waitFor({ timeout: 8000 });
+  await page.getByTestId('ChooseButton').first().click();
+  await page.getByText('Are you sure?').waitFor();
+  if (name) await shot(page, `${name}-pick`);
+  await page.getByTestId('ModalPromptButton').click();
+  await page.getByText('Are you sure?').waitFor({ state: 'detached' });
+}
+
+test('three players play two rounds of the GIF card game to the game-over room', async () => {
+  const joined = await playersInRoom(browser, 'ZOR', ['Ann', 'Ben', 'Cal'], { rounds: 2, seed: 3 });
+  players = joined.players;
+  const [ann, ben, cal] = players.map((player) => player.page);
+  await hostAction(joined.hosted.room.id, 'start');
+
+  // Round 1: Ann is the czar.
+  await onScreen(ann, 'PromptScreen');
+  await shot(ann, '01-prompt-face-down');
+  await ann.getByTestId('FlipButton').click();
+  await ann.getByText('READ THE CARD ALOUD').waitFor();
+  await shot(ann, '02-prompt-face-up');
+
+  await ben.getByTestId('ChooseButton').first().waitFor();
+  await shot(ben, '03-hand-choosing');
+  await playFirstCard(ben, '04-hand');
+  await shot(ben, '05-hand-waiting');
+
+  // The credit of a hand card.
+  await ben.getByTestId('GifCardCredit').click();
+  await ben.getByTestId('GiphyAttributionModal').waitFor();
+  await shot(ben, '06-credit');
+  await ben.getByTestId('GiphyAttributionClose').click();
+
+  // Ben reloads while Cal still chooses, and comes back waiting with the same hand and score.
+  const hand = await handCaptions(ben);
+  await ben.reload();
+  await openMenu(players[1]);
+  await ben.getByTestId('MenuJoin').click();
+  await ben.getByTestId('JoinCodeInput').fill(joined.hosted.room.join_code);
+  await ben.getByTestId('JoinNowButton').click();
+  await onScreen(ben, 'HandScreen');
+  await ben.getByText('Score: 0').waitFor();
+  assert.deepEqual(await handCaptions(ben), hand);
+  assert.equal(await ben.getByTestId('ChooseButton').count(), 0);
+
+  await playFirstCard(cal);
+  await readAndPick(ann, '07-czar');
+
+  // Ben played first, so the first card is his.
+  await ben.getByText('NEXT PLAYER(5)').waitFor();
+  await shot(ben, '08-winner');
+  await cal.getByText('NOT THIS TIME!').waitFor();
+  await cal.getByTestId('ResultBackdrop').click({ position: { x: 10, y: 10 } });
+  await shot(cal, '09-loser');
+  assert.equal(await cal.getByText('NOT THIS TIME!').count(), 1);
+  await ben.getByTestId('ResultButton').click();
+
+  // Round 2: Ben is the czar; Ann wins and lets the count-down send at its sixth second.
+  await onScreen(ben, 'PromptScreen');
+  await cal.getByText('NOT THIS TIME!').waitFor({ state: 'detached' });
+  await ben.getByTestId('FlipButton').click();
+  await playFirstCard(ann);
+  await playFirstCard(cal);
+  await readAndPick(ben);
+  await ann.getByText('NEXT PLAYER(5)').waitFor();
+  const shown = Date.now();
+  await ann.getByText('NEXT PLAYER(4)').waitFor();
+  await Promise.all([ann, ben, cal].map((page) => onScreen(page, 'CommonLobbyOver')));
+  const sentAfter = Date.now() - shown;
+  assert.ok(sentAfter > 4000 && sentAfter < 9000, `sent ${sentAfter} ms after the first number`);
+  await ann.getByText('Ann and Ben share the win with 1 point each!').waitFor();
+  await shot(cal, '10-game-over');
+});
