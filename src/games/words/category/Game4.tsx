@@ -52,6 +52,14 @@ export const PRESS_MS = 1000;
 export const ALERT_MS = 1000;
 export const COUNTDOWN_FROM = 10;
 
+// The frame of both the game screen and the over screen.
+export const CATEGORY_FRAME = {
+  isGame4: true,
+  isHeader: true,
+  isUserMenu: true,
+  headerTintColor: Colors.lightPink,
+} as const;
+
 // The room as last handled, with the alert counts and flags it left. From "Over" on the screen
 // keeps this last view until the over screen takes its place.
 interface Shown {
@@ -338,10 +346,7 @@ export function Game4({ navigation }: ScreenProps) {
 
   return (
     <GameScreenFrame
-      isGame4
-      isHeader
-      isUserMenu
-      headerTintColor={Colors.lightPink}
+      {...CATEGORY_FRAME}
       navigation={navigation}
       isDropDown={listOpen}
       setDropDown={setDropDown}

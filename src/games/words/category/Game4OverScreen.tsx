@@ -13,6 +13,7 @@ import { getHeight, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
 import { goodGameText, overGif, screenTexts } from './categoryTexts';
 import { overGrid } from './categoryView';
+import { CATEGORY_FRAME } from './Game4';
 
 function PlayerCell({ user }: { user: RoomUser | null }) {
   return (
@@ -77,13 +78,7 @@ export function Game4OverScreen({ navigation }: ScreenProps) {
   const gameSet = useAppSelector((store) => store.gameParameters);
   const [promptDue, setPromptDue] = useGameComplete();
   return (
-    <GameScreenFrame
-      isGame4
-      isHeader
-      isUserMenu
-      headerTintColor={Colors.lightPink}
-      navigation={navigation}
-    >
+    <GameScreenFrame {...CATEGORY_FRAME} navigation={navigation}>
       <OverScreen
         screenParams={screenTexts(gameSet)}
         joinRoom={joinRoom}

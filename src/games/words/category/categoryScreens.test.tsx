@@ -5,8 +5,9 @@ import type { ScreenProps } from '../../../app/navigation';
 import type { RouteName } from '../../../app/routeNames';
 import { showAlert } from '../../../components/alerts/showAlert';
 import { playTrack } from '../../../components/sound/playTrack';
-import { renderScreen, room, roomUser, storeAt } from '../../../screens/rooms/testing/renderScreen';
-import type { FakeSocket } from '../../../screens/rooms/testing/fakeSocket';
+import { renderScreen, storeAt } from '../../../testing/renderScreen';
+import { room, roomUser } from '../../../testing/rooms';
+import type { FakeSocket } from '../../../testing/fakeSocket';
 import { RATING_QUESTION } from '../../../screens/rooms/RatingPrompt';
 import { trackCompleteGame } from '../../../services/analytics';
 import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
@@ -21,9 +22,7 @@ import type { CategoryGameState } from './messages';
 
 jest.mock('../../../services/Socket', () =>
   jest
-    .requireActual<typeof import('../../../screens/rooms/testing/fakeSocket')>(
-      '../../../screens/rooms/testing/fakeSocket',
-    )
+    .requireActual<typeof import('../../../testing/fakeSocket')>('../../../testing/fakeSocket')
     .fakeSocketModule(),
 );
 jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
