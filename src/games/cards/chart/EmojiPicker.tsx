@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getWidth } from '../../../theme/metrics';
 import { Colors } from '../../../theme/theme';
-import { drawingThrottle } from './layout';
+import { useDrawThrottle } from '../../../shared/throttle';
 import type { ChartEmoji } from './messages';
 import { sendEmoji } from './moves';
 
@@ -30,7 +30,7 @@ type PickerProps = {
 
 /** The four faces rising from the emoji button, the close cross at the foot over the button. */
 export function EmojiPicker({ userId, roomId, onChoose, onClose }: PickerProps) {
-  const send = drawingThrottle((code: ChartEmoji) => sendEmoji(userId, code, roomId));
+  const send = useDrawThrottle((code: ChartEmoji) => sendEmoji(userId, code, roomId), 2000);
   return (
     <View testID="EmojiPicker" style={styles.picker}>
       {EMOJIS.map((code) => (

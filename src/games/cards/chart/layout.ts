@@ -1,4 +1,3 @@
-import throttle from 'lodash/throttle';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -15,14 +14,6 @@ export function windowIsLandscape(): boolean {
 export function useLandscape(): [landscape: boolean, onLayout: () => void] {
   const [landscape, setLandscape] = useState(windowIsLandscape);
   return [landscape, () => setLandscape(windowIsLandscape())];
-}
-
-/**
- * A send guarded for one drawing: the first call acts at once, calls within 2000 ms lead to one
- * more at the window's end. Made again at each drawing, so only calls that reach it merge.
- */
-export function drawingThrottle<A extends unknown[]>(send: (...args: A) => void) {
-  return throttle(send, 2000, { leading: true, trailing: true });
 }
 
 /** The background of the orientation the frame has reported. */

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { playTrack } from '../../../../components/sound/playTrack';
+import { useDrawThrottle } from '../../../../shared/throttle';
 import type { PlayedCardEntry } from '../../czar/messages';
 import { selectCard } from '../../czar/moves';
 import { isCzar } from '../../czar/roles';
 import { ChartCardList } from '../ChartCardList';
 import { ChartCardModal } from '../ChartCardModal';
-import { CHART_VIOLET, drawingThrottle, useLandscape } from '../layout';
+import { CHART_VIOLET, useLandscape } from '../layout';
 import type { ChartCard } from '../messages';
 import {
   CardsLayout,
@@ -30,12 +31,12 @@ function ChartCzarChooseList({
   const { state, roomId } = roomOf(joinRoom);
   const [chosen, setChosen] = useState<Played>();
   const [modalVisible, setModalVisible] = useState(false);
-  const confirm = drawingThrottle(() => {
+  const confirm = useDrawThrottle(() => {
     if (!chosen) return;
     playTrack(soundOf(commonParameters));
     selectCard(roomId, chosen.card.id);
     setModalVisible(false);
-  });
+  }, 2000);
   return (
     <>
       <CardsLayout

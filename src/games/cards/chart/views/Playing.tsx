@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { playTrack } from '../../../../components/sound/playTrack';
 import { getSWidth, getWidth, Metrics } from '../../../../theme/metrics';
+import { useDrawThrottle } from '../../../../shared/throttle';
 import { playCard } from '../../czar/moves';
 import { isCzar } from '../../czar/roles';
 import { ChartCardList } from '../ChartCardList';
 import { ChartCardModal } from '../ChartCardModal';
 import { hasPlayed, viewerCards } from '../chartRound';
-import { CHART_VIOLET, czarText, drawingThrottle, useLandscape } from '../layout';
+import { CHART_VIOLET, czarText, useLandscape } from '../layout';
 import type { ChartCard } from '../messages';
 import {
   CardsLayout,
@@ -101,14 +102,14 @@ function PlayingHand({ joinRoom, commonParameters }: ViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const play = drawingThrottle((card: ChartCard) => {
+  const play = useDrawThrottle((card: ChartCard) => {
     playTrack(sound);
     setDisableTouch(true);
     playCard(roomId, card.id, viewer);
     setModalVisible(false);
     setConfirmBtnClicked(true);
     setTimeout(() => setNewCardModal(true), 1000);
-  });
+  }, 2000);
 
   const cards = viewerCards(state, viewer);
   return (

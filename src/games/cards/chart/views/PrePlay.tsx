@@ -6,9 +6,10 @@ import { groupOptional } from '../../../../shared/parameterGroup';
 import { ImageRegistry } from '../../../../theme/ImageRegistry';
 import { getSWidth } from '../../../../theme/metrics';
 import { Colors, Fonts } from '../../../../theme/theme';
+import { useDrawThrottle } from '../../../../shared/throttle';
 import { updateStatus } from '../../../moves';
 import { isCzar } from '../../czar/roles';
-import { czarText, drawingThrottle, useLandscape } from '../layout';
+import { czarText, useLandscape } from '../layout';
 import {
   ChartWaitingHandView,
   CzarColumn,
@@ -27,10 +28,10 @@ function ChartCzarFlipCard({
 }: ViewProps & { landscape: boolean }) {
   const back = groupOptional(useAppSelector((state) => state.gameParameters) ?? {}, 'prompt_back');
   const { roomId } = roomOf(joinRoom);
-  const flip = drawingThrottle(() => {
+  const flip = useDrawThrottle(() => {
     playTrack(soundOf(commonParameters));
     updateStatus(roomId);
-  });
+  }, 2000);
   const width = getSWidth(landscape ? 372 : 348);
   let height: number;
   if (landscape) height = getSWidth(back ? 220 : 280);

@@ -5,13 +5,14 @@ import { playTrack } from '../../../../components/sound/playTrack';
 import { groupOptional } from '../../../../shared/parameterGroup';
 import { useAppSelector } from '../../../../shared/store/hooks';
 import { Colors } from '../../../../theme/theme';
+import { useDrawThrottle } from '../../../../shared/throttle';
 import { updateStatus } from '../../../moves';
 import type { PlayedCardEntry } from '../../czar/messages';
 import { flipCard } from '../../czar/moves';
 import { isCzar } from '../../czar/roles';
 import { ChartCardList } from '../ChartCardList';
 import { lateEntries } from '../chartRound';
-import { drawingThrottle, useLandscape } from '../layout';
+import { useLandscape } from '../layout';
 import type { ChartCard } from '../messages';
 import {
   CardsLayout,
@@ -34,10 +35,10 @@ function ChartCzarFlipList({
 }: ViewProps & { landscape: boolean }) {
   const back = groupOptional(useAppSelector((state) => state.gameParameters) ?? {}, 'play_back');
   const { state, roomId } = roomOf(joinRoom);
-  const flip = drawingThrottle((entry: Played) => {
+  const flip = useDrawThrottle((entry: Played) => {
     playTrack(soundOf(commonParameters));
     flipCard(roomId, entry.card.id);
-  });
+  }, 2000);
   return (
     <CardsLayout
       testID="ChartCzarFlipList"

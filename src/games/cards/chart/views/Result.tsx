@@ -5,11 +5,12 @@ import { RemoteImage } from '../../../../components/kit/RemoteImage';
 import { ImageRegistry } from '../../../../theme/ImageRegistry';
 import { getWidth, Metrics } from '../../../../theme/metrics';
 import { Colors, Fonts } from '../../../../theme/theme';
+import { useDrawThrottle } from '../../../../shared/throttle';
 import { updateStatus } from '../../../moves';
 import { isCzar } from '../../czar/roles';
 import { ChartCardModal } from '../ChartCardModal';
 import { winnerNameLines, winningEntry } from '../chartRound';
-import { drawingThrottle, useLandscape } from '../layout';
+import { useLandscape } from '../layout';
 import type { ChartCard } from '../messages';
 import { ChartWaitingHandView, roomOf, type ViewProps } from './parts';
 
@@ -71,7 +72,7 @@ function ChartWinnerView({
   const { roomId } = roomOf(joinRoom);
   const [count, setCount] = useState(COUNT_FROM);
   const sentAtOne = useRef(false);
-  const next = drawingThrottle(() => updateStatus(roomId));
+  const next = useDrawThrottle(() => updateStatus(roomId), 2000);
 
   useEffect(() => {
     // Stopped when the view goes, so nothing is sent after the status moved on.
