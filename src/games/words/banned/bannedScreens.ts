@@ -1,5 +1,3 @@
 // The banned-word game's screens, loaded together on demand.
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
-
-export const Game3 = PlaceholderScreen;
-export const Game3OverScreen = PlaceholderScreen;
+export { default as Game3 } from './Game3';
+export { default as Game3OverScreen } from './Game3OverScreen';

@@ -11,6 +11,7 @@ import { ClueShell } from './ClueShell';
 import { clueTexts } from './clueTexts';
 import { rightGuess, wrongGuess } from './moves';
 import { useClueRoom } from './useClueRoom';
+import { OutlinedBox } from './OutlinedBox';
 import { useTurnSoundAtMount } from './useTurnSoundAtMount';
 import { WordPanel } from './WordPanel';
 
@@ -72,11 +73,13 @@ export default function Evaluating({ navigation }: ScreenProps) {
   return (
     <ClueShell navigation={navigation} testID="Evaluating">
       <WordPanel label={texts.label} text={shown.word} />
-      <View style={styles.guessBox}>
-        <Text testID="EvaluatingGuess" style={styles.guess}>
-          {shown.guess}
-        </Text>
-      </View>
+      {/* As received: not upper-cased, and "-1" shown as it stands. */}
+      <OutlinedBox
+        testID="EvaluatingGuess"
+        text={shown.guess}
+        fontSize={FontSize.huge}
+        marginTop={getHeight(24)}
+      />
       <View style={styles.band}>
         <Text style={styles.instructions}>{texts.instructions}</Text>
       </View>
@@ -89,19 +92,6 @@ export default function Evaluating({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  guessBox: {
-    marginTop: getHeight(24),
-    marginHorizontal: getWidth(20),
-    minHeight: getHeight(64),
-    borderWidth: 2,
-    borderColor: Colors.darkBlue,
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: getWidth(12),
-  },
-  guess: { fontFamily: Fonts.NunitoSansExtraBold, fontSize: FontSize.huge, color: Colors.darkBlue },
   band: {
     marginTop: getHeight(24),
     paddingVertical: getHeight(10),

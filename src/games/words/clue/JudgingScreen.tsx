@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
-import { Button } from '../../../components/kit/Button';
 import { useAppSelector } from '../../../shared/store/hooks';
 import { useDrawThrottle } from '../../../shared/throttle';
-import { getHeight, getWidth, Metrics } from '../../../theme/metrics';
+import { getHeight, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { ClueButton } from './ClueButton';
 import { ClueRow } from './ClueRow';
 import { ClueShell } from './ClueShell';
 import { clueTexts } from './clueTexts';
@@ -88,12 +88,11 @@ export default function JudgingScreen({ navigation }: ScreenProps) {
         })}
         <View style={styles.end} />
       </ScrollView>
-      <Button
+      <ClueButton
         testID="ApproveButton"
-        style={styles.button}
+        label={texts.button_text}
         disabled={approveBusy}
         onPress={() => approve()}
-        icon={<Text style={styles.buttonText}>{texts.button_text}</Text>}
       />
     </ClueShell>
   );
@@ -110,12 +109,4 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   end: { height: getHeight(16) },
-  button: {
-    alignSelf: 'center',
-    width: Metrics.screenWidth * 0.9,
-    marginVertical: getHeight(16),
-    borderRadius: 30,
-    backgroundColor: Colors.parrotGreen,
-  },
-  buttonText: { color: Colors.white, fontFamily: Fonts.NunitoSansBold, fontSize: FontSize.large },
 });

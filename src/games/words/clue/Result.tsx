@@ -2,18 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
-import { Button } from '../../../components/kit/Button';
 import { RemoteImage } from '../../../components/kit/RemoteImage';
 import { groupOptional } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
 import { useDrawThrottle } from '../../../shared/throttle';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth, Metrics } from '../../../theme/metrics';
+import { getHeight, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { ClueButton } from './ClueButton';
 import { ClueShell } from './ClueShell';
 import { clueRole } from './clueRole';
 import { clueGroup } from './clueTexts';
 import { updateStatus } from './moves';
+import { OutlinedBox } from './OutlinedBox';
 import { resultButtonLabel, resultFace, resultText } from './resultView';
 import { useClueRoom } from './useClueRoom';
 import { useTurnSoundAtMount } from './useTurnSoundAtMount';
@@ -84,11 +85,12 @@ export default function Result({ navigation }: ScreenProps) {
   const gif = state.game_outputs?.app_url;
   return (
     <ClueShell navigation={navigation} testID="Result">
-      <View style={styles.wordBox}>
-        <Text testID="ResultWord" style={styles.word} numberOfLines={1} adjustsFontSizeToFit>
-          {(state.mystery_word?.word ?? '').toUpperCase()}
-        </Text>
-      </View>
+      <OutlinedBox
+        testID="ResultWord"
+        text={(state.mystery_word?.word ?? '').toUpperCase()}
+        fontSize={FontSize.ultraMassive}
+        marginTop={getHeight(20)}
+      />
       <View style={styles.band}>
         <Text testID="ResultText" style={styles.text}>
           {resultText(state)}
@@ -115,12 +117,11 @@ export default function Result({ navigation }: ScreenProps) {
         </View>
       </View>
       {clueRole(state, viewer) === 'guesser' && (
-        <Button
+        <ClueButton
           testID="ResultButton"
-          style={styles.button}
+          label={resultButtonLabel(buttonText, shownNumber)}
           disabled={busy}
           onPress={() => next()}
-          icon={<Text style={styles.buttonText}>{resultButtonLabel(buttonText, shownNumber)}</Text>}
         />
       )}
     </ClueShell>
@@ -128,23 +129,6 @@ export default function Result({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  wordBox: {
-    marginTop: getHeight(20),
-    marginHorizontal: getWidth(20),
-    minHeight: getHeight(64),
-    borderWidth: 2,
-    borderColor: Colors.darkBlue,
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: getWidth(12),
-  },
-  word: {
-    fontFamily: Fonts.NunitoSansExtraBold,
-    fontSize: FontSize.ultraMassive,
-    color: Colors.darkBlue,
-  },
   band: {
     marginTop: getHeight(16),
     paddingVertical: getHeight(10),
@@ -182,13 +166,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   face: { width: FACE * 0.72, height: FACE * 0.72 },
-  button: {
-    alignSelf: 'center',
-    width: Metrics.screenWidth * 0.9,
-    marginTop: getHeight(12),
-    marginBottom: getHeight(16),
-    borderRadius: 30,
-    backgroundColor: Colors.parrotGreen,
-  },
-  buttonText: { color: Colors.white, fontFamily: Fonts.NunitoSansBold, fontSize: FontSize.large },
 });

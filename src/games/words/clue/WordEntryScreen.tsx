@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Navigation } from '../../../app/navigation';
-import { Button } from '../../../components/kit/Button';
 import { useLifeThrottle } from '../../../shared/throttle';
-import { getHeight, getWidth, Metrics } from '../../../theme/metrics';
+import { getHeight, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { ClueButton } from './ClueButton';
 import { ClueShell } from './ClueShell';
 import { nextFieldText } from './fieldText';
 import { WordPanel } from './WordPanel';
@@ -92,12 +92,11 @@ export function WordEntryScreen({
           {below}
         </ScrollView>
       )}
-      <Button
+      <ClueButton
         testID="WordEntrySubmit"
-        style={styles.button}
+        label={buttonText.toUpperCase()}
         disabled={text === '' || busy}
         onPress={() => submit()}
-        icon={<Text style={styles.buttonText}>{buttonText.toUpperCase()}</Text>}
       />
     </ClueShell>
   );
@@ -118,12 +117,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.NunitoSansBold,
     fontSize: FontSize.xLarge,
   },
-  button: {
-    alignSelf: 'center',
-    width: Metrics.screenWidth * 0.9,
-    marginVertical: getHeight(16),
-    borderRadius: 30,
-    backgroundColor: Colors.parrotGreen,
-  },
-  buttonText: { color: Colors.white, fontFamily: Fonts.NunitoSansBold, fontSize: FontSize.large },
 });

@@ -13,18 +13,7 @@ import type { RoomRecord } from '../../../shared/messages';
 import { setRoom } from '../../../shared/store/joinRoom';
 import { commonParameters, gameParameters } from '../../../shared/store/parameters';
 import type { AppStore } from '../../../shared/store/store';
-import {
-  Evaluating,
-  JudgingScreen,
-  JudgingScreenReadOnly,
-  Result,
-  WaitingCluesScreen,
-  WaitingEvaluatingScreen,
-  WaitingGuessScreen,
-  WaitingOthersScreen,
-  WordEntryClue,
-  WordEntryGuess,
-} from './clueScreens';
+import * as clueScreens from './clueScreens';
 import type { ClueEntry, ClueGameState } from './messages';
 
 jest.mock('../../../services/Socket', () =>
@@ -36,18 +25,7 @@ jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }
 jest.mock('../../../services/fetchRandomJokes', () => ({ fetchRandomJokes: jest.fn() }));
 
 const socket = Socket as unknown as FakeSocket;
-const screens = {
-  Evaluating,
-  JudgingScreen,
-  JudgingScreenReadOnly,
-  Result,
-  WaitingCluesScreen,
-  WaitingEvaluatingScreen,
-  WaitingGuessScreen,
-  WaitingOthersScreen,
-  WordEntryClue,
-  WordEntryGuess,
-};
+const screens = { ...clueScreens };
 const SOUND = 'http://sounds.test/turn.wav';
 
 // P1 guesses, P2 referees, P3 gives a clue; every seat allows the turn sound.
