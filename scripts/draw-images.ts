@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { drawEightsCards } from './eightsCards';
 import { splashGif } from './splashGif';
 import { linear, radial, random, renderPng, star, type Drawing } from './svgKit';
 
@@ -265,14 +266,27 @@ function trophy(): string {
   return `<path d="M30 14 H66 V40 Q66 62 48 64 Q30 62 30 40 Z" fill="${C.gold}" stroke="${C.amber}" stroke-width="4"/><path d="M30 22 H16 Q16 44 32 46 M66 22 H80 Q80 44 64 46" ${strokeStyle(C.gold, 6)}/><rect x="42" y="62" width="12" height="14" fill="${C.amber}"/><rect x="28" y="76" width="40" height="10" rx="4" fill="${C.amber}"/>${star(48, 36, 11, 5, C.white)}`;
 }
 
-const appLogo = (w: number, h: number) =>
-  `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="${h / 2 - 3}" fill="${C.pink}" stroke="${C.white}" stroke-width="5"/>${star(h * 0.5, h / 2, h * 0.3, h * 0.13, C.yellow)}${wordmark('Revelkin', w - h * 0.55, h, [C.white, C.yellow, C.mint, C.sky], C.navy).replace(/<g transform="rotate\((-?\d+) ([\d.]+)/g, (_m, t: string, x: string) => `<g transform="translate(${(h * 0.42).toFixed(1)} 0) rotate(${t} ${x}`)}`;
+// The letters are holes in the pill, so a header that tints the logo one colour still reads it.
+const appLogo = (w: number, h: number): Drawing => {
+  const letters = wordmark('Revelkin', w - h * 0.55, h, ['#000000'], 'none').replace(
+    /<g transform="rotate\((-?\d+) ([\d.]+)/g,
+    (_m, t: string, x: string) =>
+      `<g transform="translate(${(h * 0.42).toFixed(1)} 0) rotate(${t} ${x}`,
+  );
+  return {
+    w,
+    h,
+    scale: 2,
+    defs: `<mask id="logoLetters"><rect width="${w}" height="${h}" fill="#FFFFFF"/>${letters}</mask>`,
+    body: `<g mask="url(#logoLetters)"><rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="${h / 2 - 3}" fill="${C.pink}" stroke="${C.white}" stroke-width="5"/>${star(h * 0.5, h / 2, h * 0.3, h * 0.13, C.yellow)}</g>`,
+  };
+};
 
 // --- the table --------------------------------------------------------------------------------
 
 const drawings: Record<string, Drawing> = {
   // App core and shared kit
-  AppIcon: { w: 240, h: 90, scale: 2, body: appLogo(240, 90) },
+  AppIcon: appLogo(240, 90),
   Logo: {
     w: 520,
     h: 170,
@@ -658,7 +672,7 @@ const drawings: Record<string, Drawing> = {
     scale: 2,
     body: `<rect x="4" y="4" width="152" height="72" rx="18" fill="${C.card}" stroke="${C.gold}" stroke-width="5"/>`,
   },
-  playNext: button('PLAY NEXT', C.mint, C.teal, '#2E6F68', 300, 84),
+  playNext: button('', C.mint, C.teal, '#2E6F68', 300, 84),
   annoyingBg: portrait(93, C.lilac, C.purple),
 
   // Chart card game
@@ -716,7 +730,8 @@ function main(): void {
   writeFileSync(join(root, 'src/theme/ImageRegistry.ts'), registry.join('\n'));
   // Shown as wide as the screen; 500 pixels keep it sharp on most phones and light to fetch.
   writeFileSync(join(root, 'src/assets/splash.gif'), splashGif(500));
-  console.log(`${keys.length} pictures and the splash animation drawn`);
+  const faces = drawEightsCards(root);
+  console.log(`${keys.length} pictures, the splash animation and ${faces} card faces drawn`);
 }
 
 main();

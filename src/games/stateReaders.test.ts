@@ -1,5 +1,5 @@
 import { readChartState } from './cards/chart/chartState';
-import { readEightsState } from './cards/eights/eightsState';
+import { HIDDEN_CARD, readEightsState } from './cards/eights/eightsState';
 import { readGifState } from './cards/gif/gifState';
 import { readPromptState } from './cards/prompt/promptState';
 import { readBannedWordState } from './words/banned/bannedState';
@@ -93,7 +93,8 @@ it.each<[string, unknown, Record<string, unknown>]>([
     { right_words: [{ player_id: 'p1' }] },
   ],
   [
-    'eights: cards the table lacks are left out; an empty named suit stays',
+    // Another player's cards come as placeholders, and the views count them.
+    'eights: a hand card the table lacks counts as a hidden one; an empty named suit stays',
     {
       current_card: { suit: 'stars', number: 3 },
       crazy_suit: '',
@@ -113,7 +114,13 @@ it.each<[string, unknown, Record<string, unknown>]>([
     },
     {
       crazy_suit: '',
-      players: [{ player_id: 'p1', player_hand: [{ suit: 'spades', number: 1 }], score: 0 }],
+      players: [
+        {
+          player_id: 'p1',
+          player_hand: [HIDDEN_CARD, HIDDEN_CARD, HIDDEN_CARD, { suit: 'spades', number: 1 }],
+          score: 0,
+        },
+      ],
     },
   ],
   [

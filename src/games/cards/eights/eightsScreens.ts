@@ -1,4 +1,2 @@
-// The eights game's screens, loaded together on demand.
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
-
-export const Wildorama = PlaceholderScreen;
+// The eights game's screen, loaded on demand with the code of the pictures it draws.
+export { default as Wildorama } from './Wildorama';

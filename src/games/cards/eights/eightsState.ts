@@ -24,13 +24,22 @@ export function readEightsCard(value: unknown): EightsCard | undefined {
   return { suit, number };
 }
 
+/**
+ * Another player's card as the room's copy shows it, a placeholder: it counts towards the hand's
+ * size, and matches no suit or number, so it is never drawn or playable.
+ */
+export const HIDDEN_CARD = Object.freeze({ suit: 'hidden', number: 0 }) as unknown as EightsCard;
+
+const handCard = (value: unknown): EightsCard | undefined =>
+  readEightsCard(value) ?? (typeof value === 'object' && value !== null ? HIDDEN_CARD : undefined);
+
 function readPlayer(value: unknown): EightsPlayerEntry | undefined {
   const fields = fieldsOf(value);
   const playerId = textField(fields.player_id);
   if (playerId === undefined) return undefined;
   return {
     player_id: playerId,
-    player_hand: listField(fields.player_hand, readEightsCard),
+    player_hand: listField(fields.player_hand, handCard),
     score: numberField(fields.score) ?? 0,
     total_score: numberField(fields.total_score),
   };
