@@ -4,6 +4,17 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 // AsyncStorage's native module is absent under Jest; its package ships an in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The keychain's native module is absent too: an in-memory one, its entries in `entries`.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItemAsync: async (key: string) => entries.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void entries.set(key, value),
+    deleteItemAsync: async (key: string) => void entries.delete(key),
+  };
+});
+
 // The safe-area provider waits for native insets that never come under Jest.
 jest.mock(
   'react-native-safe-area-context',

@@ -1,5 +1,6 @@
 // The host's side of the room figures: the sandbox's host API, and extra players on plain sockets.
 import type { RoomRecord } from '../src/shared/messages';
+import { sandboxIdToken } from '../sandbox/identity/idTokens';
 import { openClient, type TestClient } from '../sandbox/rooms/testClient';
 
 export class Host {
@@ -49,7 +50,8 @@ export async function seatBots(
 ): Promise<TestClient[]> {
   const bots: TestClient[] = [];
   for (let i = from; i < from + count; i++) {
-    const bot = await openClient(wsUrl);
+    // A bot is no account: its id token is signed with the sandbox pool's key.
+    const bot = await openClient(`${wsUrl}?token=${sandboxIdToken(`bench-bot-${i}`)}`);
     bot.send({
       action: 'join-room',
       joinCode,

@@ -230,6 +230,8 @@ interface Bench {
   host: Host;
   wsUrl: string;
   players?: Player[];
+  // Hears every line of the sandbox's log with when it was written; returns the stop.
+  onLog(watcher: (line: string, at: number) => void): () => void;
 }
 
 async function playersFor(bench: Bench, count: number): Promise<Player[]> {
@@ -360,6 +362,59 @@ async function statusReach(bench: Bench, count: number): Promise<Reach> {
   }
 }
 
+// Every player in the lobby of one room; the room server drops every socket and refuses new ones
+// for two seconds. From the server answering again to the last player's rejoin, as its log
+// records both: the players' own reconnect delays and the rejoin's round trip.
+async function rejoinAfterOutage(bench: Bench, count: number): Promise<Samples> {
+  const players = await playersFor(bench, count);
+  needScreens(['CommonLobby']);
+  const room = await bench.host.createRoom();
+  const contexts = await Promise.all(players.map((p) => playerContext(bench.browser, p)));
+  try {
+    const pages = await Promise.all(contexts.map((c) => c.newPage()));
+    for (let i = 0; i < pages.length; i += 5) {
+      await Promise.all(
+        pages.slice(i, i + 5).map(async (page) => {
+          await openJoinScreen(page, bench.appUrl);
+          await joinRoom(page, room.join_code);
+        }),
+      );
+    }
+    const lastBack: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      let upAt = 0;
+      const back = new Map<string, number>();
+      const stop = bench.onLog((line, at) => {
+        if (line === 'room server up again') upAt = at;
+        const rejoin = /^room (\S+) rejoined (\S+)$/.exec(line);
+        if (rejoin && rejoin[1] === room.id) back.set(rejoin[2], at);
+      });
+      try {
+        const answer = await fetch(
+          `${bench.sandbox.sandbox.addresses.http}/host/rooms-server/restart`,
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ down_ms: 2000 }),
+          },
+        );
+        if (!answer.ok) throw new Error(`restart: ${answer.status}`);
+        const deadline = Date.now() + 60_000;
+        while (back.size < count || upAt === 0) {
+          if (Date.now() > deadline) throw new Error(`${back.size} of ${count} players came back`);
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+      } finally {
+        stop();
+      }
+      lastBack.push(Math.max(...back.values()) - upAt);
+    }
+    return summarise(lastBack);
+  } finally {
+    await Promise.all(contexts.map((c) => c.close()));
+  }
+}
+
 // One player in the lobby with `count - 1` socket players; each host change is one room frame
 // carrying every player. Arrival of the frame to the commit that shows its text.
 async function frameCost(bench: Bench, count: number): Promise<Samples> {
@@ -482,13 +537,19 @@ async function main(): Promise<void> {
     build('blank app', join(__dirname, 'blank'), cli, blankDist, {});
   }
 
+  const logWatchers = new Set<(line: string, at: number) => void>();
   const sandbox = await startAll({
     httpPort,
     cognitoPort,
-    log: (line) => appendFileSync(join(out, 'sandbox.log'), `${line}\n`),
+    log: (line) => {
+      const at = performance.timeOrigin + performance.now();
+      for (const watcher of logWatchers) watcher(line, at);
+      appendFileSync(join(out, 'sandbox.log'), `${line}\n`);
+    },
   });
   const app = await serveStatic(appDist);
   const blank = await serveStatic(blankDist);
+  sandbox.sandbox.appOrigins.allow(app.url);
   const browser = await launchBrowser();
   const bench: Bench = {
     browser,
@@ -496,6 +557,10 @@ async function main(): Promise<void> {
     appUrl: app.url,
     host: new Host(sandbox.sandbox.addresses.http),
     wsUrl: `ws://127.0.0.1:${httpPort}/${GAME_API_STAGE}`,
+    onLog: (watcher) => {
+      logWatchers.add(watcher);
+      return () => logWatchers.delete(watcher);
+    },
   };
   const lines: Line[] = [];
   console.log(`${cpus().length} cores; ${RUNS} runs per figure; KB and MB of 1024 bytes`);
@@ -617,6 +682,11 @@ async function main(): Promise<void> {
         ] satisfies Line[];
       });
     }
+    await figure(lines, 'back in the room after an outage, 20 players', async () => ({
+      name: 'back in the room after a 2 s outage, 20 players, the last one',
+      samples: await rejoinAfterOutage(bench, 20),
+      note: 'from the room server answering again to the last rejoin it logs; goal under 1.5 s',
+    }));
     for (const count of [8, 32, 100]) {
       await figure(lines, `one room frame with ${count} players`, async () => ({
         name: `one room frame with ${count} players, arrival to committed lobby`,

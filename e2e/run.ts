@@ -5,7 +5,7 @@ import { appendFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEFAULT_COGNITO_PORT, DEFAULT_HTTP_PORT, portSetting } from '../sandbox/config';
-import { startAll } from '../sandbox/startAll';
+import { startAll, type RunningSandbox } from '../sandbox/startAll';
 import { serveStatic } from './support/staticServer';
 
 async function main(): Promise<number> {
@@ -47,14 +47,17 @@ async function main(): Promise<number> {
     log: (line) => appendFileSync(logFile, `${line}\n`),
   });
   try {
-    return await runTests(root, sandbox.sandbox.addresses.http, sandbox.cognito.endpoint);
+    return await runTests(root, sandbox);
   } finally {
     await sandbox.stop();
   }
 }
 
-async function runTests(root: string, sandboxUrl: string, cognitoUrl: string): Promise<number> {
+async function runTests(root: string, sandbox: RunningSandbox): Promise<number> {
+  const sandboxUrl = sandbox.sandbox.addresses.http;
+  const cognitoUrl = sandbox.cognito.endpoint;
   const { server, url } = await serveStatic(join(root, 'dist'));
+  sandbox.sandbox.appOrigins.allow(url);
   const only = process.argv.slice(2);
   const files = only.length
     ? only

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { API_KEY, APP_CLIENT_ID } from '../sandbox/config';
+import { sandboxIdToken } from '../sandbox/identity/idTokens';
 import { appUrl, launchBrowser, newPhone } from './support/browser';
 import { clearSandboxRequests, sandboxRequests, sandboxUrl } from './support/sandbox';
 
@@ -68,9 +69,9 @@ test('the room server rides on the sandbox: a page joins a room the host API mad
   const page = await context.newPage();
   await page.goto(appUrl());
   const reply = await page.evaluate(
-    ([address, joinCode]) =>
+    ([address, joinCode, token]) =>
       new Promise<{ action?: string; player_id?: string }>((done, fail) => {
-        const socket = new WebSocket(`${address.replace('http', 'ws')}/dev`);
+        const socket = new WebSocket(`${address.replace('http', 'ws')}/dev?token=${token}`);
         socket.onopen = () =>
           socket.send(
             JSON.stringify({
@@ -85,9 +86,20 @@ test('the room server rides on the sandbox: a page joins a room the host API mad
         socket.onmessage = (event) => done(JSON.parse(String(event.data)));
         socket.onerror = () => fail(new Error('socket failed'));
       }),
-    [sandboxUrl(), room.join_code],
+    [sandboxUrl(), room.join_code, sandboxIdToken('u1')],
   );
   assert.equal(reply.action, 'join-room');
   assert.ok(reply.player_id);
+  // Without the player's id token the room server takes no socket.
+  const refused = await page.evaluate(
+    (address) =>
+      new Promise<boolean>((done) => {
+        const socket = new WebSocket(`${address.replace('http', 'ws')}/dev`);
+        socket.onopen = () => done(false);
+        socket.onclose = () => done(true);
+      }),
+    sandboxUrl(),
+  );
+  assert.equal(refused, true);
   await context.close();
 });

@@ -65,22 +65,47 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-// Only the web app served from this machine may read our answers.
-export function isLoopbackOrigin(origin: string): boolean {
-  try {
+// The web app's own origins: `npm start`'s, the sandbox's own (its host and sign-in pages), and any
+// a test rig serves the app from. A request without an Origin is no page (the app on a phone, a
+// test) and is judged by the rest of its checks.
+export class AppOrigins {
+  private readonly allowed = new Set<string>();
+
+  constructor(origins: readonly string[] = []) {
+    for (const origin of origins) this.allow(origin);
+  }
+
+  // The origin as a browser sends it, and its twin on the other loopback name.
+  allow(origin: string): void {
     const url = new URL(origin);
-    return (
-      (url.protocol === 'http:' || url.protocol === 'https:') &&
-      ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
-    );
-  } catch {
-    return false;
+    for (const host of ['127.0.0.1', 'localhost']) {
+      this.allowed.add(`${url.protocol}//${host}${url.port ? `:${url.port}` : ''}`);
+    }
+  }
+
+  has(origin: string): boolean {
+    return this.allowed.has(origin);
+  }
+
+  // A page of another origin, or a name that is not loopback (a page rebinding its own host name
+  // to 127.0.0.1), is refused.
+  admits(req: IncomingMessage): boolean {
+    const origin = req.headers.origin;
+    return isLoopbackHost(req.headers.host) && (origin === undefined || this.has(origin));
   }
 }
 
-export function applyCors(req: IncomingMessage, res: ServerResponse): void {
+export const WEB_APP_ORIGINS = ['http://127.0.0.1:8081'];
+
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return ['127.0.0.1', 'localhost', '[::1]'].includes(name.toLowerCase());
+}
+
+export function applyCors(req: IncomingMessage, res: ServerResponse, origins: AppOrigins): void {
   const origin = req.headers.origin;
-  if (!origin || !isLoopbackOrigin(origin)) return;
+  if (!origin || !origins.has(origin)) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('vary', 'Origin');
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');

@@ -161,7 +161,7 @@ it('keeps what it was sent for tests, hides keys, and forgets on request', async
   expect((await (await call('/_sandbox/requests')).json()).requests).toEqual([]);
 });
 
-it('answers CORS for loopback origins only', async () => {
+it("answers CORS for the app's own origins only", async () => {
   const preflight = (origin: string) =>
     call('/env/getenv', {
       method: 'OPTIONS',
@@ -171,9 +171,9 @@ it('answers CORS for loopback origins only', async () => {
   expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   expect(local.headers.get('access-control-allow-headers')).toContain('x-api-key');
   expect(local.headers.get('access-control-expose-headers')).toContain('Location');
-  expect(
-    (await preflight('https://elsewhere.example')).headers.get('access-control-allow-origin'),
-  ).toBeNull();
+  for (const stranger of ['https://elsewhere.example', 'http://127.0.0.1:9999']) {
+    expect((await preflight(stranger)).headers.get('access-control-allow-origin')).toBeNull();
+  }
 });
 
 it('serves one page that fails, with its HTML body', async () => {

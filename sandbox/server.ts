@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { UserRatingRecord } from '../src/shared/messages';
 import { API_KEY, SANDBOX_HOST } from './config';
 import {
+  AppOrigins,
   applyCors,
   HttpError,
   parseJson,
@@ -11,6 +12,7 @@ import {
   sendError,
   sendHtml,
   sendJson,
+  WEB_APP_ORIGINS,
 } from './httpKit';
 import { buildAssets } from './media/assets';
 import { HostedSignIn, OAuthError } from './identity/hostedSignIn';
@@ -26,12 +28,15 @@ import {
 import { ENVIRONMENT_NAMES, environmentList, type EnvironmentName } from './routes/environments';
 import { MailingList } from './routes/mailingList';
 import { parseRating, randomFact } from './routes/quindle';
-import { PictureBucket } from './routes/upload';
+import { PictureBucket, servedHeaders } from './routes/upload';
 
 // What the room server (sandbox/rooms/) plugs in: its WebSocket on this HTTP server, and the
 // HTTP requests under /host and /v1/url, handed over before their body is read.
 export interface RoomsHooks {
-  attachRooms(httpServer: Server, options: { stage: string; addresses: SandboxAddresses }): unknown;
+  attachRooms(
+    httpServer: Server,
+    options: { stage: string; addresses: SandboxAddresses; origins: AppOrigins },
+  ): unknown;
   handleRequest(req: IncomingMessage, res: ServerResponse, url: URL): unknown;
 }
 
@@ -39,6 +44,8 @@ export interface SandboxOptions {
   port?: number;
   cognitoEndpoint?: string;
   rooms?: RoomsHooks;
+  // Where the web app is served from; the sandbox's own origin is always among them.
+  appOrigins?: readonly string[];
   log?: (line: string) => void;
 }
 
@@ -46,6 +53,8 @@ export interface Sandbox {
   server: Server;
   addresses: SandboxAddresses;
   requests: RequestLog;
+  // A rig that serves the web app from an origin of its own allows it here.
+  appOrigins: AppOrigins;
   close(): Promise<void>;
 }
 
@@ -66,6 +75,18 @@ interface SandboxState {
   mailingList: MailingList;
   bucket: PictureBucket;
   signIn: HostedSignIn;
+}
+
+// The app client's registered return addresses: the app's link scheme, and the web app's own
+// page on each of its origins.
+const APP_RETURN_ADDRESS = 'revelkins://';
+function originPage(address: string, origins: AppOrigins): boolean {
+  try {
+    const url = new URL(address);
+    return origins.has(url.origin) && address === `${url.origin}/`;
+  } catch {
+    return false;
+  }
 }
 
 function redirect(res: ServerResponse, location: string): void {
@@ -155,10 +176,7 @@ function routeTable(
       return ({ res }) => {
         const stored = state.bucket.get(object[1], object[2]);
         if (!stored) throw new HttpError(404, 'NoSuchKey');
-        res.writeHead(200, {
-          'content-type': stored.contentType,
-          'content-length': stored.body.length,
-        });
+        res.writeHead(200, servedHeaders(stored));
         res.end(stored.body);
       };
     }
@@ -256,18 +274,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const sets = new ParameterSets();
   const assets = buildAssets();
   const requests = new RequestLog();
+  const origins = new AppOrigins(options.appOrigins ?? WEB_APP_ORIGINS);
   const state: SandboxState = {
     ratings: [],
     analytics: [],
     mailingList: new MailingList(),
     bucket: new PictureBucket(),
-    signIn: new HostedSignIn(() => options.cognitoEndpoint),
+    signIn: new HostedSignIn(
+      () => options.cognitoEndpoint,
+      (address) => address === APP_RETURN_ADDRESS || originPage(address, origins),
+    ),
   };
   const route = routeTable(sets, assets, state, requests);
   let addresses: SandboxAddresses = { http: '', ws: '' };
 
   async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    applyCors(req, res);
+    applyCors(req, res, origins);
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
       res.writeHead(204);
@@ -296,7 +318,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server = createServer((req, res) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://sandbox');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://sandbox');
+    } catch {
+      sendError(res, 400, 'The request line is not a valid address');
+      return;
+    }
     res.on('finish', () => {
       // The path only: queries may carry codes and tokens.
       log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`);
@@ -324,12 +352,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const port = (server.address() as AddressInfo).port;
   addresses = { http: `http://${SANDBOX_HOST}:${port}`, ws: `ws://${SANDBOX_HOST}:${port}` };
-  options.rooms?.attachRooms(server, { stage: 'dev', addresses });
+  origins.allow(addresses.http);
+  options.rooms?.attachRooms(server, { stage: 'dev', addresses, origins });
 
   return {
     server,
     addresses,
     requests,
+    appOrigins: origins,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SANDBOX_HOST } from './config';
+import { verifyIdToken } from './identity/idTokens';
 import { startCognito, type CognitoHandle } from './identity/startCognito';
 import { HttpError } from './httpKit';
-import { attachRooms, type RoomService } from './rooms/roomServer';
+import { attachRooms, type RoomServerOptions, type RoomService } from './rooms/roomServer';
 import { startSandbox, type RoomsHooks, type Sandbox } from './server';
 
 export interface RunningSandbox {
@@ -16,15 +17,24 @@ export interface RunningSandbox {
 }
 
 // The room server rides on the sandbox's HTTP port: its socket at /dev, its host API under /host.
-function roomsOnSandbox(log?: (line: string) => void): {
+export function roomsOnSandbox(
+  log?: (line: string) => void,
+  options: Omit<RoomServerOptions, 'stage' | 'log'> = {},
+): {
   hooks: RoomsHooks;
   service(): RoomService;
 } {
   let service: RoomService | undefined;
   return {
     hooks: {
-      attachRooms: (server, { stage }) => {
-        service = attachRooms(server, { stage, log });
+      attachRooms: (server, { stage, origins }) => {
+        service = attachRooms(server, {
+          verifyToken: verifyIdToken,
+          admits: (req) => origins.admits(req),
+          ...options,
+          stage,
+          log,
+        });
       },
       handleRequest: (req, res, url) => {
         if (!service?.handleRoomHttp(req, res, url)) {

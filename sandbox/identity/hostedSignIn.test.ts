@@ -150,6 +150,14 @@ it('refuses a wrong verifier, a second use of a code and a changed return addres
 
 it.each([
   ['an outside return address', authorizeQuery('Google', 'https://elsewhere.example/cb')],
+  ['a page on another loopback port', authorizeQuery('Google', 'http://127.0.0.1:9999/')],
+  ['another page of the app', authorizeQuery('Google', 'http://127.0.0.1:8081/steal')],
+  [
+    'no code challenge',
+    new URLSearchParams(
+      [...authorizeQuery('Google')].filter(([name]) => !name.startsWith('code_challenge')),
+    ),
+  ],
   ['an unknown provider', authorizeQuery('MySpace')],
   [
     'another client',

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { APP_CLIENT_ID, USER_POOL_ID } from '../config';
-import { escapeHtml, HttpError, isLoopbackOrigin } from '../httpKit';
+import { escapeHtml, HttpError } from '../httpKit';
 import { callCognito, CognitoApiError } from './cognitoApi';
 import { tokenClaims, withClaims } from './reSignToken';
 
@@ -67,16 +67,6 @@ function isProvider(name: string | undefined): name is ProviderName {
   return name !== undefined && (PROVIDERS as string[]).includes(name);
 }
 
-// A return address must be the app's own scheme or a page on this machine: never an open redirect.
-function isAllowedRedirect(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'revelkins:' || isLoopbackOrigin(address);
-  } catch {
-    return false;
-  }
-}
-
 function withQuery(address: string, query: Record<string, string>): string {
   const text = new URLSearchParams(query).toString();
   return address + (address.includes('?') ? '&' : '?') + text;
@@ -102,7 +92,12 @@ export class HostedSignIn {
   // Federated users sign in with a password only the sandbox knows, made anew each run.
   private readonly password = `Fed-${randomBytes(18).toString('base64url')}`;
 
-  constructor(private readonly cognitoEndpoint: () => string | undefined) {}
+  // `isRegistered`: the client's return addresses, as a pool's app client lists them; never an
+  // open redirect.
+  constructor(
+    private readonly cognitoEndpoint: () => string | undefined,
+    private readonly isRegistered: (address: string) => boolean,
+  ) {}
 
   private endpoint(): string {
     const endpoint = this.cognitoEndpoint();
@@ -117,9 +112,11 @@ export class HostedSignIn {
       throw new HttpError(400, 'response_type must be code');
     if (query.get('client_id') !== APP_CLIENT_ID) throw new HttpError(400, 'Unknown client_id');
     const redirectUri = query.get('redirect_uri') ?? '';
-    if (!isAllowedRedirect(redirectUri)) throw new HttpError(400, 'redirect_uri is not registered');
+    if (!this.isRegistered(redirectUri)) throw new HttpError(400, 'redirect_uri is not registered');
+    // A public client proves with PKCE that the code comes back to the app that asked for it.
     const challenge = query.get('code_challenge') ?? undefined;
-    if (challenge !== undefined && query.get('code_challenge_method') !== 'S256') {
+    if (!challenge) throw new HttpError(400, 'code_challenge is required');
+    if (query.get('code_challenge_method') !== 'S256') {
       throw new HttpError(400, 'Only the S256 code challenge is supported');
     }
     return { redirectUri, challenge };
@@ -263,7 +260,7 @@ export class HostedSignIn {
   logout(query: URLSearchParams): Redirect {
     if (query.get('client_id') !== APP_CLIENT_ID) throw new HttpError(400, 'Unknown client_id');
     const target = query.get('logout_uri') ?? query.get('redirect_uri') ?? '';
-    if (!isAllowedRedirect(target)) throw new HttpError(400, 'logout_uri is not registered');
+    if (!this.isRegistered(target)) throw new HttpError(400, 'logout_uri is not registered');
     return { location: target };
   }
 }

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 let pem: string | undefined;
 
 // The emulator's own signing key, so a token changed here still checks against its key set.
-function emulatorKey(): string {
+export function emulatorKey(): string {
   pem ??= (
     JSON.parse(
       readFileSync(require.resolve('cognito-local/lib/keys/cognitoLocal.private.json'), 'utf8'),

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -66,3 +67,37 @@ it('keeps the five custom attributes and puts them into the next id token', asyn
   const { session } = await signIn(pool, 'custom@example.test', 'secret');
   expect(session.getIdToken().decodePayload()).toMatchObject(custom);
 });
+
+it('ends with the process that started it, even when that process is killed', async () => {
+  const starter = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '-e',
+      `require('./sandbox/identity/startCognito.ts')
+        .startCognito({ port: 0, dataDir: ${JSON.stringify(dataDir)} + '/killed' })
+        .then((c) => console.log('UP ' + c.endpoint));`,
+    ],
+    { cwd: join(__dirname, '../..'), stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const endpoint = await new Promise<string>((resolve) => {
+    let out = '';
+    starter.stdout.on('data', (chunk: Buffer) => {
+      out += String(chunk);
+      const up = /UP (\S+)/.exec(out);
+      if (up) resolve(up[1]);
+    });
+  });
+  expect((await fetch(`${endpoint}/health`)).ok).toBe(true);
+  starter.kill('SIGKILL');
+  let answering = true;
+  for (let tries = 0; answering && tries < 100; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    answering = await fetch(`${endpoint}/health`).then(
+      () => true,
+      () => false,
+    );
+  }
+  expect(answering).toBe(false);
+}, 40_000);

@@ -216,7 +216,8 @@ async function startOnce(options: CognitoOptions): Promise<CognitoHandle> {
   const answerer = options.triggerEndpoint ? undefined : await startTriggerAnswerer();
   writeEmulatorFiles(options.dataDir, port, options.triggerEndpoint ?? answerer?.endpoint ?? '');
   const endpoint = `http://${SANDBOX_HOST}:${port}`;
-  const child = spawn(process.execPath, [require.resolve('cognito-local/lib/bin/start.js')], {
+  const emulator = require.resolve('cognito-local/lib/bin/start.js');
+  const child = spawn(process.execPath, ['-r', join(__dirname, 'exitWithParent.cjs'), emulator], {
     cwd: options.dataDir,
     env: {
       ...process.env,
@@ -224,7 +225,7 @@ async function startOnce(options: CognitoOptions): Promise<CognitoHandle> {
       HOST: SANDBOX_HOST,
       AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1',
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   let output = '';
   const keep = (chunk: Buffer) => {

@@ -32,6 +32,8 @@ export interface HostApiOptions {
   // This server's own address, e.g. http://127.0.0.1:4010, read when a link is made.
   ownBase: () => string;
   log: (line: string) => void;
+  // Whether a request's Origin and Host may use the host API; all when absent.
+  admits?: (req: IncomingMessage) => boolean;
 }
 
 // The host's bodies are small records; anything larger is a mistake.
@@ -88,19 +90,24 @@ export function handleHostHttp(
     sendError(res, 403, 'The host API answers on the loopback address only');
     return true;
   }
+  if (options.admits && !options.admits(req)) {
+    sendError(res, 403, 'The host API answers the app and the host page only');
+    return true;
+  }
   if (path === '/host' || path === '/host/') {
     if (req.method !== 'GET') sendError(res, 405, 'Use GET');
     else sendHtml(res, 200, hostPage(MODULE_CODES));
     return true;
   }
-  hostRoute(options, req, path.slice('/host'.length)).then(
-    ({ status, body }) => sendJson(res, status, body),
-    (failure: unknown) => {
+  // Whatever a route or its answer throws becomes this request's error, never the process's.
+  hostRoute(options, req, path.slice('/host'.length))
+    .then(({ status, body }) => sendJson(res, status, body))
+    .catch((failure: unknown) => {
+      if (res.headersSent) return res.end();
       if (failure instanceof HttpError) return sendError(res, failure.status, failure.message);
       options.log(`host API failure: ${String(failure)}`);
       sendError(res, 500, 'The host API failed');
-    },
-  );
+    });
   return true;
 }
 

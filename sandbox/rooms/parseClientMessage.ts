@@ -6,6 +6,7 @@ import type {
 } from '../../src/shared/messages';
 import { isRecord } from '../httpKit';
 import { fields, isRefusal, optionalText, type Refusal, text } from './fieldReaders';
+import { LIMITS, nestingDepth } from './limits';
 import type { GameMove } from './rules/rule';
 
 // Both forms of leave-room come out as the flat one.
@@ -46,6 +47,10 @@ export function parseClientMessage(frame: string): ParseResult {
     return { refused: 'The message is not JSON' };
   }
   if (!isRecord(data)) return { refused: 'The message must be a JSON object' };
+  // A move may be kept in the room and sent to every seat: it must stay a small record.
+  if (nestingDepth(data, LIMITS.stateDepth) > LIMITS.stateDepth) {
+    return { refused: `The message must nest at most ${LIMITS.stateDepth} levels deep` };
+  }
 
   if (data.action === undefined && isRecord(data.payload) && data.payload.action === 'leave-room') {
     const leave = payloadLeaveFields(data.payload);

@@ -24,6 +24,8 @@ afterEach(async () => {
 
 // Rooms whose game the host walks by hand, whatever rules the game has.
 const scripted = { rules: 'scripted' } as const;
+// One of the turn sounds the app offers.
+const BELL = 'http://127.0.0.1:4010/sounds/bell.wav';
 
 function client(): Promise<TestClient> {
   return clients.open(socketUrl);
@@ -36,7 +38,7 @@ async function join(who: TestClient, joinCode: string, userId: string): Promise<
     userId,
     name: userId,
     profileImage: '',
-    audioEffect: 'on',
+    audioEffect: BELL,
   });
   return who.next();
 }
@@ -70,7 +72,7 @@ describe('joining', () => {
       display_name: 'bob',
       profile_image: '',
       active: true,
-      audio_effect: 'on',
+      audio_effect: BELL,
     });
   });
 
@@ -244,5 +246,29 @@ describe('malformed frames', () => {
     expect(await sender.next()).toEqual(expected);
     const room = service.rooms.create('KE', 'host-1');
     expect((await join(sender, room.join_code, 'ann')).action).toBe('join-room');
+  });
+});
+
+describe('rooms nobody comes back to', () => {
+  const MINUTE = 60_000;
+  it.each([
+    ['every socket closed', true, 'close', true],
+    ['a socket still open', true, 'none', false],
+    ['finished, a socket still open', true, 'finish', true],
+    ['never joined', false, 'none', false],
+  ] as const)('are removed after 30 minutes when %s', async (_case, joins, then, removed) => {
+    const room = service.rooms.create('KE', 'host-1', scripted);
+    const ann = await client();
+    if (joins) await join(ann, room.join_code, 'ann');
+    if (then === 'close') await ann.close();
+    if (then === 'finish') service.rooms.close(room.id);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const t0 = Date.now();
+    service.rooms.sweep(t0);
+    service.rooms.sweep(t0 + 29 * MINUTE);
+    // Until then a closed socket's seat stays, and stays active.
+    expect(service.rooms.get(room.id)?.users.map((u) => u.active)).toEqual(joins ? [true] : []);
+    service.rooms.sweep(t0 + 30 * MINUTE);
+    expect(service.rooms.get(room.id) === undefined).toBe(removed);
   });
 });

@@ -8,6 +8,7 @@ import { ParameterSets } from '../parameterSets';
 import { type Invitation, handleHostHttp, invitationFor } from './hostApi';
 import { parseClientMessage } from './parseClientMessage';
 import { restartControl } from './restartControl';
+import { LIMITS } from './limits';
 import { type Connection, Rooms, type RoomsSetup } from './rooms';
 
 export interface RoomServerOptions {
@@ -18,6 +19,11 @@ export interface RoomServerOptions {
   branchKey?: string;
   // Where the web app is served, for the links that open it.
   webAppUrl?: string;
+  // The user name of a valid id token, or undefined: with it, a socket must carry its player's id
+  // token as `?token=` at connect, and may then join and rejoin only as that player.
+  verifyToken?: (token: string | null) => string | undefined;
+  // Whether a request's Origin and Host may reach the socket and the host API; all when absent.
+  admits?: (req: IncomingMessage) => boolean;
   // Tests put games of their own in, or content of their own.
   modules?: RoomsSetup['modules'];
   content?: RoomsSetup['content'];
@@ -49,6 +55,18 @@ function serverContent(ownBase: () => string): (gameCode: GameCode) => unknown {
   };
 }
 
+function requestUrl(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    return undefined;
+  }
+}
+
+function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
 function frameText(data: RawData): string {
   if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
   return Buffer.from(data as ArrayBuffer).toString('utf8');
@@ -67,7 +85,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     modules: options.modules,
     content: options.content ?? serverContent(ownBase),
   });
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: LIMITS.frameBytes });
   const restart = restartControl(wss, log);
   const hostOptions = {
     rooms,
@@ -75,25 +93,42 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     branchKey: options.branchKey ?? SANDBOX_BRANCH_KEY,
     webAppUrl: options.webAppUrl ?? SANDBOX_WEB_APP_URL,
     restartRoomsServer: restart.restart,
+    admits: options.admits,
     ownBase,
   };
 
+  const sweeping = setInterval(() => rooms.sweep(), 60_000);
+  sweeping.unref();
+
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    if (path !== `/${stage}`) {
+    // A peer that resets mid-answer must not throw out of this listener.
+    socket.on('error', () => {});
+    const url = requestUrl(req);
+    if (url === undefined) return refuseUpgrade(socket, '400 Bad Request');
+    if (url.pathname !== `/${stage}`) {
       // Another upgrade listener may own this path; with none, nobody else would answer it.
       if (httpServer.listenerCount('upgrade') === 1) socket.destroy();
       return;
     }
+    if (options.admits && !options.admits(req)) return refuseUpgrade(socket, '403 Forbidden');
     if (restart.refuseWhileDown(socket)) return;
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    let userId: string | undefined;
+    if (options.verifyToken) {
+      userId = options.verifyToken(url.searchParams.get('token'));
+      if (userId === undefined) return refuseUpgrade(socket, '401 Unauthorized');
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req, userId));
   };
   httpServer.on('upgrade', onUpgrade);
 
-  wss.on('connection', (ws: WebSocket) => {
+  wss.on('connection', (ws: WebSocket, _req: IncomingMessage, userId?: string) => {
     const connection: Connection = {
+      userId,
       send(message: ServerMessage) {
         if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(message));
+      },
+      close() {
+        ws.close(1008, 'Too many join codes tried');
       },
     };
     ws.on('message', (data, isBinary) => {
@@ -122,6 +157,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     close: () =>
       new Promise<void>((resolve) => {
         httpServer.off('upgrade', onUpgrade);
+        clearInterval(sweeping);
         restart.close();
         rooms.stopTimers();
         for (const client of wss.clients) client.terminate();

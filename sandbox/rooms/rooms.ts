@@ -11,6 +11,7 @@ import type {
   ServerMessage,
 } from '../../src/shared/messages';
 import { isRefusal, type Refusal } from './fieldReaders';
+import { LIMIT_ERRORS, LIMITS, seatFieldError, stateError } from './limits';
 import {
   advanceGame,
   endGame,
@@ -30,6 +31,11 @@ import { scriptedGame } from './rules/scripted';
 // One socket as the rooms see it.
 export interface Connection {
   send(message: ServerMessage): void;
+  // Ends the socket; a connection without one (a test's) is only refused.
+  close?(): void;
+  // The player the socket proved to be at connect (its id token's user name); a room server
+  // without an identity check leaves it out and trusts the user id a message names.
+  userId?: string;
 }
 
 interface StoredRoom {
@@ -45,6 +51,9 @@ interface StoredRoom {
   // Each seat's current connection; null while the player's socket is away, so the seat waits
   // for a rejoin.
   seats: Map<string, Connection | null>;
+  // When a sweep first saw the room without a connected player (after it had one), or finished.
+  quietSince?: number;
+  finishedSince?: number;
 }
 
 export type HostResult = { room: RoomRecord } | { status: number; error: string };
@@ -73,6 +82,7 @@ export const ROOM_ERRORS = {
   closed: 'That room has closed.',
   notSeated: 'You are not in that room.',
   notYours: 'You can only leave the room as yourself.',
+  notYou: 'You can only join as the player you are signed in as.',
   unknownRoom: 'No room has that id.',
 } as const;
 
@@ -87,6 +97,8 @@ export class Rooms {
   private readonly log: (line: string) => void;
   private readonly modules: (gameCode: GameCode) => GameModule;
   private readonly content: (gameCode: GameCode) => unknown;
+  // When each socket last named a room that does not exist, within the last window.
+  private readonly misses = new WeakMap<Connection, number[]>();
 
   constructor(setup: RoomsSetup = {}) {
     this.log = setup.log ?? (() => {});
@@ -217,6 +229,8 @@ export class Rooms {
     return this.withRoom(id, (room) => {
       const before = gameRoom(room.record);
       const game_state = { ...(merge ? before.game_state : { status: 'Joining' }), ...state };
+      const tooLarge = stateError(game_state);
+      if (tooLarge) return { status: 400, error: tooLarge };
       if (game_state.status !== before.game_state.status) this.clearTimer(room);
       return this.commit(room, { ...room.record, game_state });
     });
@@ -255,6 +269,28 @@ export class Rooms {
     });
   }
 
+  // Rooms nobody can come back to go after a while: those whose every socket has been closed for
+  // this long, and finished ones (closed, or the game over). Seats stay as they are until then.
+  static readonly IDLE_MS = 30 * 60_000;
+
+  // Called every minute by the server; `now` for tests.
+  sweep(now = Date.now()): void {
+    for (const [id, room] of this.rooms) {
+      const seated = room.record.users.length > 0;
+      const connected = [...room.seats.values()].some((seat) => seat !== null);
+      const quiet = seated && !connected;
+      const finished = !room.record.active_game || room.record.game_state?.status === 'Over';
+      room.quietSince = quiet ? (room.quietSince ?? now) : undefined;
+      room.finishedSince = finished ? (room.finishedSince ?? now) : undefined;
+      const since = Math.min(room.quietSince ?? Infinity, room.finishedSince ?? Infinity);
+      if (now - since >= Rooms.IDLE_MS) {
+        this.clearTimer(room);
+        this.rooms.delete(id);
+        this.log(`room ${id} removed after ${quiet ? 'every socket closed' : 'it finished'}`);
+      }
+    }
+  }
+
   // Stops every game timer, for a server that is closing.
   stopTimers(): void {
     for (const room of this.rooms.values()) this.clearTimer(room);
@@ -266,8 +302,11 @@ export class Rooms {
     const action = message.action;
     const joinCode = message.joinCode.trim().toUpperCase();
     if (joinCode === '') return this.refuse(from, ROOM_ERRORS.noCode, action);
+    if (!this.isSender(from, message.userId)) return this.refuse(from, ROOM_ERRORS.notYou, action);
+    const misfit = seatFieldError(message);
+    if (misfit) return this.refuse(from, misfit, action);
     const room = this.storedByCode(joinCode);
-    if (!room) return this.refuse(from, ROOM_ERRORS.noRoom, action);
+    if (!room) return this.refuseUnknownCode(from, action);
     if (!room.record.active_game) return this.refuse(from, ROOM_ERRORS.closed, action);
 
     // One seat per user, and one per socket: joining again takes the same seat back.
@@ -275,6 +314,9 @@ export class Rooms {
     const existing =
       users.find((user) => message.userId !== '' && user.user_id === message.userId) ??
       users.find((user) => room.seats.get(user.player_id) === from);
+    if (!existing && users.length >= LIMITS.seats) {
+      return this.refuse(from, LIMIT_ERRORS.full, action);
+    }
     const seat: RoomUser = {
       player_id: existing?.player_id ?? this.newPlayerId(room),
       user_id: message.userId,
@@ -297,8 +339,9 @@ export class Rooms {
 
   private rejoin(from: Connection, message: PlayerRejoinMessage): void {
     const action = message.action;
+    if (!this.isSender(from, message.userId)) return this.refuse(from, ROOM_ERRORS.notYou, action);
     const room = this.storedByCode(message.joinCode.trim().toUpperCase());
-    if (!room) return this.refuse(from, ROOM_ERRORS.noRoom, action);
+    if (!room) return this.refuseUnknownCode(from, action);
     if (!room.record.active_game) return this.refuse(from, ROOM_ERRORS.closed, action);
     const user = room.record.users.find(
       (u) => message.userId !== '' && u.user_id === message.userId,
@@ -336,6 +379,24 @@ export class Rooms {
 
   // Shared steps.
 
+  private isSender(from: Connection, userId: string): boolean {
+    return from.userId === undefined || from.userId === userId;
+  }
+
+  // Guessing codes one after another would find every room in minutes: a socket that names too
+  // many rooms that do not exist in a minute is closed.
+  private refuseUnknownCode(from: Connection, action: string): void {
+    const now = Date.now();
+    const recent = (this.misses.get(from) ?? []).filter(
+      (at) => now - at < LIMITS.unknownCodeWindowMs,
+    );
+    recent.push(now);
+    this.misses.set(from, recent);
+    if (recent.length <= LIMITS.unknownCodes) return this.refuse(from, ROOM_ERRORS.noRoom, action);
+    this.refuse(from, LIMIT_ERRORS.tooManyCodes, action);
+    from.close?.();
+  }
+
   private withRoom(id: string, change: (room: StoredRoom) => HostResult): HostResult {
     const room = this.rooms.get(id);
     return room ? change(room) : { status: 404, error: ROOM_ERRORS.unknownRoom };
@@ -352,22 +413,28 @@ export class Rooms {
 
   // The module's step: its secret kept, its timer armed, its notices out before its room.
   private apply(room: StoredRoom, outcome: Outcome): HostResult {
-    room.secret = outcome.secret;
+    const send = this.stage(room, outcome.room, outcome.secret, outcome.broadcast);
     if (outcome.timer !== 'keep') this.clearTimer(room);
     if (typeof outcome.timer === 'number') this.armTimer(room, outcome.timer);
     for (const notice of outcome.notices) {
       for (const seat of room.seats.values()) seat?.send(notice);
     }
-    return this.commit(room, outcome.room, outcome.broadcast);
+    send();
+    return { room: room.record };
   }
 
   private armTimer(room: StoredRoom, ms: number): void {
     const handle = setTimeout(() => {
       room.timer = undefined;
       if (!room.record.active_game || this.rooms.get(room.record.id) !== room) return;
-      const outcome = fireTimer(room.module, this.held(room));
-      if (isRefusal(outcome)) this.log(`room ${room.record.id} timer: ${outcome.error}`);
-      else this.apply(room, outcome);
+      try {
+        const outcome = fireTimer(room.module, this.held(room));
+        if (isRefusal(outcome)) this.log(`room ${room.record.id} timer: ${outcome.error}`);
+        else this.apply(room, outcome);
+      } catch (failure) {
+        // Nobody waits on a timer: its fault is logged and the room stays as it was.
+        this.log(`room ${room.record.id} timer failure: ${String(failure)}`);
+      }
     }, ms);
     // A pending game timer never keeps the sandbox's process alive.
     handle.unref();
@@ -379,16 +446,34 @@ export class Rooms {
     room.timer = undefined;
   }
 
-  // A rule may change the game and the players' flags, never who the room is.
   private commit(room: StoredRoom, next: RoomRecord, broadcast = true): HostResult {
+    this.stage(room, next, room.secret, broadcast)();
+    return { room: room.record };
+  }
+
+  // Stores the next room and its secret with every seat's copy already drawn, and returns the
+  // sending of them: a room whose copies cannot be drawn is never stored. A rule may change the
+  // game and the players' flags, never who the room is.
+  private stage(room: StoredRoom, next: RoomRecord, secret: unknown, broadcast = true): () => void {
+    const before = { record: room.record, secret: room.secret };
     const { id, join_code, game_code, host_user_id } = room.record;
     room.record = { ...next, id, join_code, game_code, host_user_id };
-    for (const playerId of room.seats.keys()) {
-      if (!room.record.users.some((user) => user.player_id === playerId))
-        room.seats.delete(playerId);
+    room.secret = secret;
+    const gone = [...room.seats.keys()].filter(
+      (playerId) => !room.record.users.some((user) => user.player_id === playerId),
+    );
+    let copies: [Connection, ServerMessage][];
+    try {
+      copies = broadcast ? this.copies(room, (playerId) => gone.includes(playerId)) : [];
+    } catch (failure) {
+      room.record = before.record;
+      room.secret = before.secret;
+      throw failure;
     }
-    if (broadcast) this.broadcast(room);
-    return { room: room.record };
+    for (const playerId of gone) room.seats.delete(playerId);
+    return () => {
+      for (const [seat, message] of copies) seat.send(message);
+    };
   }
 
   // The player's seat goes and the game hears of it, in one room update.
@@ -408,12 +493,23 @@ export class Rooms {
 
   // Every seated player gets its own copy of the room, with its own player id.
   private broadcast(room: StoredRoom, except?: string): void {
+    for (const [seat, message] of this.copies(room, (playerId) => playerId === except)) {
+      seat.send(message);
+    }
+  }
+
+  private copies(
+    room: StoredRoom,
+    skip: (playerId: string) => boolean,
+  ): [Connection, ServerMessage][] {
     const held = this.held(room);
+    const out: [Connection, ServerMessage][] = [];
     for (const [playerId, seat] of room.seats) {
-      if (playerId !== except && seat) {
-        seat.send({ room: viewOf(room.module, held, playerId), player_id: playerId });
+      if (!skip(playerId) && seat) {
+        out.push([seat, { room: viewOf(room.module, held, playerId), player_id: playerId }]);
       }
     }
+    return out;
   }
 
   private storedByCode(joinCode: string): StoredRoom | undefined {

@@ -7,6 +7,8 @@ export interface TestClient {
   send(message: unknown): void;
   sendRaw(text: string): void;
   next(): Promise<ServerMessage>;
+  // The close code, once the socket has closed from either end.
+  closed: Promise<number>;
   close(): Promise<void>;
 }
 
@@ -20,6 +22,7 @@ export async function openClient(url: string): Promise<TestClient> {
     if (waiter) waiter(message);
     else queued.push(message);
   });
+  const closed = new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
   await new Promise<void>((resolve, reject) => {
     ws.once('open', () => resolve());
     ws.once('error', reject);
@@ -27,6 +30,7 @@ export async function openClient(url: string): Promise<TestClient> {
   return {
     send: (message) => ws.send(JSON.stringify(message)),
     sendRaw: (text) => ws.send(text),
+    closed,
     next: () => {
       const message = queued.shift();
       return message ? Promise.resolve(message) : new Promise((resolve) => waiting.push(resolve));

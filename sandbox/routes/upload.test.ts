@@ -16,10 +16,20 @@ const hmac = (key: Buffer | string, text: string) =>
 // The form a browser POST upload sends, signed with the sandbox's fake key pair.
 function uploadForm(
   key: string,
-  options: { secret?: string; fileFirst?: boolean; expires?: Date } = {},
+  options: {
+    secret?: string;
+    fileFirst?: boolean;
+    expires?: Date;
+    // In place of the app's own conditions on the type and the size.
+    conditions?: unknown[];
+    contentType?: string;
+    file?: Buffer;
+    extra?: Record<string, string>;
+  } = {},
 ): FormData {
   const date = '20270101';
   const credential = `${UPLOAD_ACCESS_KEY_ID}/${date}/us-east-1/s3/aws4_request`;
+  const contentType = options.contentType ?? 'image/png';
   const policy = Buffer.from(
     JSON.stringify({
       expiration: (options.expires ?? new Date(Date.now() + 60_000)).toISOString(),
@@ -27,6 +37,13 @@ function uploadForm(
         { bucket: UPLOAD_BUCKET },
         ['starts-with', '$key', ''],
         { success_action_status: '201' },
+        { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
+        { 'x-amz-credential': credential },
+        { 'x-amz-date': `${date}T000000Z` },
+        ...(options.conditions ?? [
+          ['starts-with', '$Content-Type', 'image/'],
+          ['content-length-range', 1, 5 * 1024 * 1024],
+        ]),
       ],
     }),
   ).toString('base64');
@@ -35,11 +52,13 @@ function uploadForm(
     'aws4_request',
   );
   const form = new FormData();
-  const file = new Blob([Buffer.from('picture bytes')], { type: 'image/png' });
+  const bytes = options.file ?? Buffer.from('picture bytes');
+  const file = new Blob([new Uint8Array(bytes)], { type: contentType });
   if (options.fileFirst) form.append('file', file, 'me.png');
   const fields: Record<string, string> = {
     key,
-    'Content-Type': 'image/png',
+    'Content-Type': contentType,
+    ...options.extra,
     success_action_status: '201',
     'x-amz-algorithm': 'AWS4-HMAC-SHA256',
     'x-amz-credential': credential,
@@ -91,8 +110,34 @@ it.each([
   ['a wrong secret', { secret: 'not-the-secret' }, 403],
   ['an expired policy', { expires: new Date(Date.now() - 1000) }, 403],
   ['the file before the fields', { fileFirst: true }, 400],
+  ['a page for a picture', { contentType: 'text/html' }, 403],
+  ['a file over the size range', { file: Buffer.alloc(5 * 1024 * 1024 + 1) }, 400],
+  ['an empty file', { file: Buffer.alloc(0) }, 400],
+  [
+    'a type other than the one signed',
+    { conditions: [['eq', '$Content-Type', 'image/jpeg']] },
+    403,
+  ],
+  ['a field the policy does not name', { extra: { acl: 'public-read' } }, 403],
+  ['a condition of an unknown kind', { conditions: [['matches', '$key', '.*']] }, 400],
 ])('refuses an upload with %s', async (_case, options, status) => {
   const answer = await post(uploadForm('photos/x.png', options));
   expect(answer.status).toBe(status);
   expect(await answer.json()).toHaveProperty('error');
+});
+
+it.each([
+  ['a picture', 'image/png', 'image/png', null],
+  ['a drawing that can hold script', 'image/svg+xml', 'application/octet-stream', 'attachment'],
+  ['a page', 'text/html', 'application/octet-stream', 'attachment'],
+])('serves %s stored under a looser policy as %s', async (_case, type, served, disposition) => {
+  const form = uploadForm('photos/any', {
+    contentType: type,
+    conditions: [['starts-with', '$Content-Type', '']],
+  });
+  const location = (await post(form)).headers.get('location') ?? '';
+  const stored = await fetch(location);
+  expect(stored.headers.get('content-type')).toBe(served);
+  expect(stored.headers.get('content-disposition')).toBe(disposition);
+  expect(stored.headers.get('x-content-type-options')).toBe('nosniff');
 });

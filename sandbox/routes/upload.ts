@@ -116,8 +116,21 @@ function checkSignature(fields: Map<string, string>, policy: string): void {
   throw new HttpError(403, 'The form carries no signature');
 }
 
-// The policy's conditions that matter here: its expiry, the bucket and the key.
-function checkPolicy(policyText: string, bucket: string, key: string): void {
+const refuse = (what: string) =>
+  new HttpError(403, `Invalid according to Policy: Policy Condition failed: ${what}`);
+
+// Form fields a policy need not name: the signature's own and the file.
+const UNCONDITIONED = new Set(['policy', 'x-amz-signature', 'signature', 'awsaccesskeyid', 'file']);
+
+// Every condition of the policy, as S3 holds a browser POST to them: exact matches (a record, or
+// "eq"), prefixes ("starts-with"), the file's size ("content-length-range"); a condition of
+// another kind is refused, and so is a form field that no condition names.
+function checkPolicy(
+  policyText: string,
+  bucket: string,
+  fields: Map<string, string>,
+  fileSize: number,
+): void {
   let policy: unknown;
   try {
     policy = JSON.parse(Buffer.from(policyText, 'base64').toString('utf8'));
@@ -133,27 +146,67 @@ function checkPolicy(policyText: string, bucket: string, key: string): void {
   }
   if (!(Date.parse(policy.expiration) > Date.now()))
     throw new HttpError(403, 'Invalid according to Policy: Policy expired.');
-  for (const condition of policy.conditions) {
-    if (
-      isRecord(condition) &&
-      typeof condition.bucket === 'string' &&
-      condition.bucket !== bucket
-    ) {
-      throw new HttpError(403, 'Invalid according to Policy: Policy Condition failed: bucket');
+  // Field names match whatever their case, as S3 matches them.
+  const form = new Map([...fields].map(([name, value]) => [name.toLowerCase(), value]));
+  form.set('bucket', bucket);
+  const named = new Set<string>(['bucket']);
+  const valueOf = (name: string) => form.get(name.toLowerCase());
+  for (const condition of policy.conditions as unknown[]) {
+    if (isRecord(condition)) {
+      for (const [name, value] of Object.entries(condition)) {
+        named.add(name.toLowerCase());
+        if (typeof value !== 'string' || valueOf(name) !== value) throw refuse(name);
+      }
+      continue;
     }
-    if (isRecord(condition) && typeof condition.key === 'string' && condition.key !== key) {
-      throw new HttpError(403, 'Invalid according to Policy: Policy Condition failed: key');
+    if (!Array.isArray(condition) || condition.length !== 3) {
+      throw new HttpError(400, 'Invalid Policy: Invalid Simple-Condition');
     }
-    if (Array.isArray(condition) && condition[1] === '$key') {
-      const [operator, , value] = condition as unknown[];
-      const holds =
-        typeof value === 'string' &&
-        ((operator === 'eq' && key === value) ||
-          (operator === 'starts-with' && key.startsWith(value)));
-      if (!holds)
-        throw new HttpError(403, 'Invalid according to Policy: Policy Condition failed: key');
+    const [operator, subject, value] = condition as unknown[];
+    if (operator === 'content-length-range') {
+      const [least, most] = [subject, value];
+      if (typeof least !== 'number' || typeof most !== 'number')
+        throw new HttpError(400, 'Invalid Policy: content-length-range needs two numbers');
+      if (fileSize < least || fileSize > most) {
+        throw new HttpError(400, 'EntityTooLarge: Your proposed upload exceeds the policy');
+      }
+      continue;
+    }
+    if (typeof subject !== 'string' || !subject.startsWith('$') || typeof value !== 'string') {
+      throw new HttpError(400, 'Invalid Policy: Invalid Simple-Condition');
+    }
+    const name = subject.slice(1);
+    named.add(name.toLowerCase());
+    const actual = valueOf(name) ?? '';
+    const holds =
+      (operator === 'eq' && actual === value) ||
+      (operator === 'starts-with' && actual.startsWith(value));
+    if (operator !== 'eq' && operator !== 'starts-with') {
+      throw new HttpError(400, 'Invalid Policy: Invalid Simple-Condition');
+    }
+    if (!holds) throw refuse(name);
+  }
+  for (const name of form.keys()) {
+    if (!named.has(name) && !UNCONDITIONED.has(name) && !name.startsWith('x-ignore-')) {
+      throw new HttpError(403, `Invalid according to Policy: Extra input fields: ${name}`);
     }
   }
+}
+
+// Stored files are served from the sandbox's own origin: only pictures are shown as what they
+// are, never a page or a drawing that could run script there; anything else is a download.
+const SHOWN_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic'];
+
+export function servedHeaders(stored: StoredObject): Record<string, string | number> {
+  const type = stored.contentType.split(';')[0].trim().toLowerCase();
+  const shown = SHOWN_TYPES.includes(type);
+  return {
+    'content-type': shown ? type : 'application/octet-stream',
+    'content-length': stored.body.length,
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; sandbox",
+    ...(shown ? {} : { 'content-disposition': 'attachment' }),
+  };
 }
 
 export interface UploadAnswer {
@@ -183,9 +236,9 @@ export class PictureBucket {
     if (!key) throw new HttpError(400, "Bucket POST must contain a field named 'key'.");
     if (!policy) throw new HttpError(400, 'The form carries no policy');
     checkSignature(fields, policy);
-    checkPolicy(policy, bucket, key);
-    const name = storedName(key);
     const file = parts[fileIndex];
+    checkPolicy(policy, bucket, fields, file.data.length);
+    const name = storedName(key);
     this.objects.set(name, {
       key,
       contentType:

@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../components/alerts/showAlert';
 import { startUp } from '../services/startUp';
 import { commonParameters } from '../shared/store/parameters';
 import { makeStore } from '../shared/store/store';
+import { userData } from '../shared/store/userDetails';
 import AppRoot from './AppRoot';
 import { focusedKey } from './navigation';
 import type { NavState } from './router';
@@ -32,12 +34,55 @@ it.each([
   ['Auth', 'LoginScreen'],
   ['Main', 'Menu'],
 ] as const)('stores the common set and opens %s at %s', async (route, screenName) => {
-  start.mockResolvedValueOnce({ route, commonParameters: { min_version: '1.0.0', game_api: 'x' } });
+  start.mockResolvedValueOnce({
+    route,
+    commonParameters: { min_version: '1.0.0', game_api: 'x' },
+    claims: { 'cognito:username': 'u-1' },
+  });
   const store = renderApp();
   expect(screen.getByTestId('SplashAnimation')).toBeTruthy();
   await waitFor(() => expect(shownRoute(store.getState().nav)).toBe(screenName));
   expect(store.getState().commonParameters).toEqual({ min_version: '1.0.0', game_api: 'x' });
   expect(focusedKey(store.getState().nav)).toBeTruthy();
+});
+
+describe('the player record when the menu opens with a valid session', () => {
+  // Each case starts from its own saved state.
+  beforeEach(() => AsyncStorage.clear());
+  const claims = {
+    'cognito:username': 'u-1',
+    'custom:username': 'Ann',
+    email: 'ann@example.test',
+    'custom:audioEffect': '',
+  };
+  const built = {
+    userId: 'u-1',
+    userName: 'Ann',
+    image: '',
+    soundSelected: '',
+    email: 'ann@example.test',
+    userRatingDone: false,
+  };
+  it.each([
+    ['lost', null, built],
+    [
+      'kept, its gaps filled',
+      { userId: 'u-1', userName: 'Ann B', helpUrl: null },
+      {
+        ...built,
+        userName: 'Ann B',
+        helpUrl: null,
+      },
+    ],
+    ['of another player, replaced', { userId: 'u-9', userName: 'Bo', userRatingDone: true }, built],
+  ])('%s', async (_case, saved, expected) => {
+    start.mockResolvedValueOnce({ route: 'Main', commonParameters: {}, claims });
+    const { store } = makeStore();
+    if (saved) store.dispatch(userData(saved));
+    render(<AppRoot store={store} />);
+    await waitFor(() => expect(shownRoute(store.getState().nav)).toBe('Menu'));
+    expect(store.getState().userDetails).toEqual(expected);
+  });
 });
 
 it('opens the forced update and keeps the set the store had', async () => {

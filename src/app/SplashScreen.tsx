@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { showAlert } from '../components/alerts/showAlert';
 import { appVersion } from '../services/appVersion';
@@ -9,11 +10,14 @@ import { useAppDispatch } from '../shared/store/hooks';
 import { commonParameters } from '../shared/store/parameters';
 import { Colors } from '../theme/theme';
 import type { ScreenProps } from './navigation';
+import { restoreUserRecord } from './restoreUserRecord';
 import { SplashAnimation } from './SplashAnimation';
+import type { AppStore } from '../shared/store/store';
 
 /** The first route: configures the app, applies the version gate and opens sign-in or the menu. */
 export default function SplashScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const { width } = useWindowDimensions();
   // The start-up runs once per mount, whatever navigation object a later drawing brings.
   const latest = useRef(navigation);
@@ -39,6 +43,8 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       if (outcome.route !== 'ForceUpdateScreen') {
         dispatch(commonParameters(outcome.commonParameters));
       }
+      if (outcome.route === 'Main') await restoreUserRecord(store, outcome.claims);
+      if (!mounted) return;
       latest.current.navigate(outcome.route);
     };
     // In the web's sign-in popup the app only hands the return address back to its opener.
@@ -46,7 +52,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   return (
     <View testID="SplashScreen" style={styles.screen}>

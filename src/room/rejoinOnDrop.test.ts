@@ -5,7 +5,7 @@ import type { RoomRecord } from '../shared/messages';
 import { setRoom } from '../shared/store/joinRoom';
 import { makeStore } from '../shared/store/store';
 import { userData } from '../shared/store/userDetails';
-import { rejoinOnDrop } from './rejoinOnDrop';
+import { rejoinDelay, rejoinOnDrop } from './rejoinOnDrop';
 import { SocketClient, type WebSocketConstructor } from '../services/Socket';
 
 const room = { id: 'r1', join_code: 'ABCDE', game_code: 'KE', users: [] } as unknown as RoomRecord;
@@ -101,5 +101,28 @@ describe('rejoinOnDrop', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(received).toEqual(['hello', 'no-room']);
     stop();
+  });
+});
+
+describe('rejoinDelay', () => {
+  it.each([
+    ['the first try', 0, 0, 500],
+    ['a later try within two minutes', 3, 119_000, 1000],
+    ['a try after two minutes', 40, 120_000, 5000],
+  ])('waits about %s', (_case, attempt, since, base) => {
+    const lowest = rejoinDelay(attempt, since, () => 0);
+    const highest = rejoinDelay(attempt, since, () => 0.999999);
+    expect([lowest, rejoinDelay(attempt, since, () => 0.5), highest]).toEqual([
+      base / 2,
+      base,
+      Math.round(base * 1.499999),
+    ]);
+  });
+
+  it('spreads the phones of a room across the window', () => {
+    const delays = new Set(Array.from({ length: 20 }, () => rejoinDelay(1, 2000)));
+    expect(Math.min(...delays)).toBeGreaterThanOrEqual(500);
+    expect(Math.max(...delays)).toBeLessThanOrEqual(1500);
+    expect(delays.size).toBeGreaterThan(10);
   });
 });

@@ -1,9 +1,21 @@
 import { store } from '../shared/store/store';
 import { Socket, type SocketClient } from '../services/Socket';
 import { playerRejoinMessage } from './roomMessages';
+import { currentSession } from '../services/identity';
 
-// Waits before each try after a lost connection; the last one repeats until a connection opens.
-export const REJOIN_DELAYS_MS = [500, 1000, 2000, 4000, 8000];
+// Waits after a lost connection: 0.5 s, then 1 s at most between tries for two minutes, then 5 s.
+// Each is drawn within half of it either way, so the phones of a room do not all come back in the
+// same instant when the server answers again.
+const FIRST_MS = 500;
+const THEN_MS = 1000;
+const PATIENT_FOR_MS = 120_000;
+const LATER_MS = 5000;
+
+/** The wait before try `attempt` (from 0), `sinceDropMs` after the connection was lost. */
+export function rejoinDelay(attempt: number, sinceDropMs: number, random = Math.random): number {
+  const base = attempt === 0 ? FIRST_MS : sinceDropMs < PATIENT_FOR_MS ? THEN_MS : LATER_MS;
+  return Math.round(base * (0.5 + random()));
+}
 
 /**
  * While a room is joined, a connection that is lost (the server restarting, the network going) is
@@ -13,8 +25,10 @@ export const REJOIN_DELAYS_MS = [500, 1000, 2000, 4000, 8000];
 export function rejoinOnDrop(
   socket: SocketClient = Socket,
   getState: typeof store.getState = store.getState,
+  refreshSession: () => void = () => void currentSession(),
 ): () => void {
   let attempt = 0;
+  let droppedAt = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const stop = socket.watchConnection({
@@ -25,10 +39,13 @@ export function rejoinOnDrop(
       const joinCode = getState().joinRoom?.room?.join_code;
       if (!joinCode) return;
       const rejoin = playerRejoinMessage(joinCode, getState().userDetails?.userId);
+      // The next connect carries the id token: a session past its hour is refreshed meanwhile.
+      refreshSession();
       // At once, whatever opens the next connection (a move, the ping) sends the rejoin first.
       socket.sendFirst(JSON.stringify(rejoin), false);
       if (timer) return;
-      const delay = REJOIN_DELAYS_MS[Math.min(attempt, REJOIN_DELAYS_MS.length - 1)];
+      if (attempt === 0) droppedAt = Date.now();
+      const delay = rejoinDelay(attempt, Date.now() - droppedAt);
       attempt += 1;
       timer = setTimeout(() => {
         timer = undefined;

@@ -2,7 +2,12 @@ import { WebSocket, WebSocketServer } from 'ws';
 import type { AddressInfo } from 'node:net';
 
 import type { ServerMessage } from '../shared/messages';
-import { classifySocketMessage, SocketClient, type WebSocketConstructor } from './Socket';
+import {
+  classifySocketMessage,
+  gameAddress,
+  SocketClient,
+  type WebSocketConstructor,
+} from './Socket';
 
 describe('classifySocketMessage', () => {
   const room = { id: 'r1' } as ServerMessage['room'];
@@ -262,5 +267,22 @@ describe('listeners', () => {
     fake!.onopen?.();
     fake!.onmessage?.({ data: JSON.stringify({ room: { id: 'r1' } }) });
     expect(heard).toEqual(['first']);
+  });
+});
+
+describe('gameAddress', () => {
+  const set = { game_api: 'ws://127.0.0.1:4010', game_api_stage: 'dev' };
+  it.each<[string, Record<string, unknown> | null, string | null, string | null]>([
+    [
+      'carries the id token, encoded',
+      set,
+      'a.b+/=c',
+      'ws://127.0.0.1:4010/dev?token=a.b%2B%2F%3Dc',
+    ],
+    ['is bare without a session', set, null, 'ws://127.0.0.1:4010/dev'],
+    ['is none without a stage', { game_api: 'ws://x' }, 'a.b.c', null],
+    ['is none without a set', null, 'a.b.c', null],
+  ])('%s', (_case, common, token, expected) => {
+    expect(gameAddress(common, token)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import type { ClientMessage, ServerMessage, SocketEvent } from '../shared/messages';
 import { store } from '../shared/store/store';
 import { parseServerMessage } from '../room/parseServerMessage';
+import { storedIdToken } from './identity';
 
 export interface SocketListener {
   event: SocketEvent;
@@ -48,12 +49,18 @@ export function classifySocketMessage(message: ServerMessage): {
   return { event, error: message.error };
 }
 
-function gameAddress(): string | null {
-  const set = store.getState().commonParameters;
+/**
+ * The game server's address from the common set, with the player's id token as `token`: the
+ * server learns at connect which player the socket is, as a managed socket gateway does.
+ */
+export function gameAddress(
+  set: Record<string, unknown> | null | undefined = store.getState().commonParameters,
+  token: string | null = storedIdToken(),
+): string | null {
   const api = set?.game_api;
   const stage = set?.game_api_stage;
   if (typeof api !== 'string' || typeof stage !== 'string' || !api || !stage) return null;
-  return `${api}/${stage}`;
+  return token ? `${api}/${stage}?token=${encodeURIComponent(token)}` : `${api}/${stage}`;
 }
 
 interface Options {

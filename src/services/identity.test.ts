@@ -25,6 +25,10 @@ jest.mock('./settings', () => {
 
 withNodeFetch();
 
+// Tests run as on a phone: the tokens are in the keychain (an in-memory one under Jest).
+const keychain = (jest.requireMock('expo-secure-store') as { entries: Map<string, string> })
+  .entries;
+
 let emulator: Awaited<ReturnType<typeof startSandboxCognito>>;
 
 function testConfig(): IdentityConfig {
@@ -118,7 +122,8 @@ it('keeps the session across a restart of the app', async () => {
   const { email, password } = await newAccount();
   await answerOf<SignInAnswer>((done) => signIn(email, password, done));
   // The write-through to the key-value store lands in a later turn.
-  await waitFor(async () => expect((await AsyncStorage.getAllKeys()).length).toBeGreaterThan(2));
+  await waitFor(() => expect(keychain.size).toBeGreaterThan(2));
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
 
   let fresh: typeof import('./identity') | undefined;
   jest.isolateModules(() => {
@@ -128,6 +133,33 @@ it('keeps the session across a restart of the app', async () => {
   fresh.configureIdentity(testConfig());
   const session = await fresh.currentSession();
   expect(session?.getIdToken().payload.email).toBe(email);
+});
+
+it.each([
+  ['not tokens at all', () => 'garbage'],
+  ['payloads that are not JSON', (token: string) => token.replace(/\.[^.]+\./, '.e30x.')],
+  ['payloads without an expiry', () => 'e30.e30.sig'],
+])('treats a session with %s as none at once', async (_case, damage) => {
+  const { email, password } = await newAccount();
+  await answerOf<SignInAnswer>((done) => signIn(email, password, done));
+  await waitFor(() => expect(keychain.size).toBeGreaterThan(2));
+  for (const [key, value] of keychain) {
+    if (/\.(idToken|accessToken|refreshToken)$/.test(key)) keychain.set(key, damage(value));
+  }
+
+  let fresh: typeof import('./identity') | undefined;
+  jest.isolateModules(() => {
+    fresh = jest.requireActual<typeof import('./identity')>('./identity');
+  });
+  if (!fresh) throw new Error('Not a fresh start');
+  fresh.configureIdentity(testConfig());
+  const calls = jest.spyOn(globalThis, 'fetch');
+  try {
+    expect(await fresh.currentSession()).toBeNull();
+    expect(calls).not.toHaveBeenCalled();
+  } finally {
+    calls.mockRestore();
+  }
 });
 
 it('signs out offline without an error', async () => {

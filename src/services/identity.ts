@@ -161,9 +161,49 @@ export async function currentAuthenticatedUser(): Promise<CognitoUser> {
   return user;
 }
 
-/** The current session, refreshed when its tokens ran out; null when nobody is signed in. */
+/** The signed-in player's id token as stored now, or null; read without waiting. */
+export function storedIdToken(): string | null {
+  if (!config) return null;
+  const prefix = `CognitoIdentityServiceProvider.${config.userPoolWebClientId}`;
+  const user = identityStorage.getItem(`${prefix}.LastAuthUser`);
+  return user ? identityStorage.getItem(`${prefix}.${user}.idToken`) : null;
+}
+
+// A JSON Web Token whose payload decodes to a record with its expiry.
+function readableToken(token: string | null): boolean {
+  const payload = token?.split('.')[1];
+  if (!payload) return false;
+  try {
+    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
+    const claims: unknown = JSON.parse(atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, '=')));
+    return isRecord(claims) && typeof claims.exp === 'number';
+  } catch {
+    return false;
+  }
+}
+
+// Tokens the pool client cannot read send it to the network, and back, before it gives up.
+function storedSessionReadable(clientId: string): boolean {
+  const prefix = `CognitoIdentityServiceProvider.${clientId}`;
+  const user = identityStorage.getItem(`${prefix}.LastAuthUser`);
+  if (!user) return true;
+  const item = (name: string) => identityStorage.getItem(`${prefix}.${user}.${name}`);
+  return (
+    readableToken(item('idToken')) && readableToken(item('accessToken')) && !!item('refreshToken')
+  );
+}
+
+/**
+ * The current session, refreshed when its tokens ran out; null when nobody is signed in. A
+ * stored session that cannot be read is none, at once, and is cleared.
+ */
 export async function currentSession(): Promise<CognitoUserSession | null> {
   try {
+    await loadIdentityStorage();
+    if (!storedSessionReadable(identityConfig().userPoolWebClientId)) {
+      userPool().getCurrentUser()?.signOut();
+      return null;
+    }
     return (await currentAuthenticatedUser()).getSignInUserSession();
   } catch {
     return null;

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { tokenStore } from './tokenStore';
 
-// The user-pool client reads its tokens synchronously, while the key-value store answers
+// The user-pool client reads its tokens synchronously, while the token store answers
 // asynchronously: the tokens are kept in memory, written through to the store, and loaded from
-// it once before the first session query. On the web the store is localStorage.
-const PREFIX = 'identity:';
+// it once before the first session query. On phones the store is the keychain, on the web
+// localStorage.
 const memory = new Map<string, string>();
 let loading: Promise<void> | null = null;
 
@@ -14,7 +14,7 @@ function keepForThisRunOnly(): void {
 export const identityStorage = {
   setItem(key: string, value: string): string {
     memory.set(key, value);
-    AsyncStorage.setItem(PREFIX + key, value).catch(keepForThisRunOnly);
+    tokenStore.write(key, value).catch(keepForThisRunOnly);
     return value;
   },
   getItem(key: string): string | null {
@@ -22,24 +22,22 @@ export const identityStorage = {
   },
   removeItem(key: string): boolean {
     memory.delete(key);
-    AsyncStorage.removeItem(PREFIX + key).catch(keepForThisRunOnly);
+    tokenStore.remove([key]).catch(keepForThisRunOnly);
     return true;
   },
   clear(): Record<string, never> {
-    const keys = [...memory.keys()].map((key) => PREFIX + key);
+    const names = [...memory.keys()];
     memory.clear();
-    AsyncStorage.multiRemove(keys).catch(keepForThisRunOnly);
+    tokenStore.remove(names).catch(keepForThisRunOnly);
     return {};
   },
 };
 
 export function loadIdentityStorage(): Promise<void> {
   loading ??= (async () => {
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
-    for (const [key, value] of await AsyncStorage.multiGet(keys)) {
+    for (const [name, value] of await tokenStore.readAll()) {
       // A token written during this run is newer than the stored one.
-      const name = key.slice(PREFIX.length);
-      if (value !== null && !memory.has(name)) memory.set(name, value);
+      if (!memory.has(name)) memory.set(name, value);
     }
   })().catch(() => {
     // Nothing could be read: this start has no stored session.

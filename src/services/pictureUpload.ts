@@ -36,6 +36,9 @@ function amzDate(now: Date): string {
     .replace(/\.\d{3}/, '');
 }
 
+// The largest picture the bucket takes; the app sends photos at quality 0.1, far below it.
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
 /** The signed fields of a browser POST upload (signature version 4) for one object key. */
 export function signedUploadFields(
   key: string,
@@ -53,6 +56,8 @@ export function signedUploadFields(
         { bucket: setting('UPLOAD_BUCKET') },
         ['eq', '$key', key],
         ['eq', '$Content-Type', contentType],
+        ['starts-with', '$Content-Type', 'image/'],
+        ['content-length-range', 1, MAX_PICTURE_BYTES],
         { success_action_status: '201' },
         { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
         { 'x-amz-credential': credential },

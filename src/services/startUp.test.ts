@@ -12,7 +12,9 @@ jest.mock('./identity', () => ({ currentSession: jest.fn(async () => null) }));
 
 const fetchSet = jest.mocked(fetchParameters);
 const session = jest.mocked(currentSession);
-const someSession = {} as CognitoUserSession;
+const someSession = {
+  getIdToken: () => ({ decodePayload: () => ({ 'cognito:username': 'u-1' }) }),
+} as unknown as CognitoUserSession;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -52,6 +54,7 @@ it('leads a signed-in player to Main with the set to store', async () => {
   await expect(startUp('1.5.0')).resolves.toEqual({
     route: 'Main',
     commonParameters: { min_version: '1.0.0' },
+    claims: { 'cognito:username': 'u-1' },
   });
 });
 

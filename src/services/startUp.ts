@@ -5,7 +5,9 @@ import { needsUpdate } from './needsUpdate';
 
 export type StartUpOutcome =
   | { route: 'ForceUpdateScreen' }
-  | { route: 'Main' | 'Auth'; commonParameters: Record<string, unknown> }
+  | { route: 'Auth'; commonParameters: Record<string, unknown> }
+  /** `claims` are the session's id token's: the player record is rebuilt from them when lost. */
+  | { route: 'Main'; commonParameters: Record<string, unknown>; claims: Record<string, unknown> }
   /** The common set could not be fetched (no network, a failed answer): the start may be retried. */
   | { route: null };
 
@@ -21,5 +23,6 @@ export async function startUp(version: string): Promise<StartUpOutcome> {
   // The store keeps the set it had when the update is forced.
   if (needsUpdate(commonParameters.min_version, version)) return { route: 'ForceUpdateScreen' };
   const session = await currentSession();
-  return { route: session ? 'Main' : 'Auth', commonParameters };
+  if (!session) return { route: 'Auth', commonParameters };
+  return { route: 'Main', commonParameters, claims: session.getIdToken().decodePayload() };
 }

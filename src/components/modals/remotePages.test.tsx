@@ -53,6 +53,13 @@ it.each([
     'an unreachable address',
     () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
   ],
+  [
+    'a page over 512 KB',
+    () =>
+      fetchMock.mockResolvedValue(
+        answer(200, `<h1>Internal error</h1>${'<p>x</p>'.repeat(70_000)}`),
+      ),
+  ],
 ])('shows the failure, not the page, on %s', async (_case, arrange) => {
   arrange();
   const onClose = renderJoinHelp();

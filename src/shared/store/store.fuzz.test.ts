@@ -40,10 +40,6 @@ it.each<[string, string]>([
   ['slices that are texts', saved({ userDetails: 'Ann', audioParameters: 'loud' })],
   ['slices that are lists', saved({ userDetails: ['u1'], commonParameters: [1] })],
   ['slices that are true', saved({ gameParameters: true, audioParameters: true })],
-  ['a user name that is a record', saved({ userDetails: { userId: 'u1', userName: { a: 1 } } })],
-  ['a picture that is a number', saved({ userDetails: { userId: 'u1', image: 3 } })],
-  ['a rating flag that is a text', saved({ userDetails: { userId: 'u1', userRatingDone: 'yes' } })],
-  ['GIF data that is a text', saved({ userDetails: { userId: 'u1', giphyData: 'gif' } })],
   ['another app under the key', JSON.stringify({ theme: 'dark', token: 'abc' })],
 ])('%s under persist:root starts clean', async (_name, value) => {
   const { store, persistor, data } = await startWith(value);
@@ -60,6 +56,18 @@ it.each<[string, string]>([
   });
 });
 
+const ann = { userId: 'u1', userName: 'Ann', email: 'ann@example.test' };
+it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  ['a user name that is a record', { userName: { a: 1 } }, { userId: 'u1', email: ann.email }],
+  ['a picture that is a number', { image: 3 }, ann],
+  ['a rating flag that is a text', { userRatingDone: 'yes' }, ann],
+  ['GIF data that is a text', { giphyData: 'gif' }, ann],
+  ['an id that is a number', { userId: 7 }, { userName: 'Ann', email: ann.email }],
+])('%s takes its default alone', async (_name, damaged, kept) => {
+  const { store } = await startWith(saved({ userDetails: { ...ann, ...damaged } }));
+  expect(store.getState().userDetails).toEqual(kept);
+});
+
 it('a storage that fails to read starts clean', async () => {
   const { store } = await startWith(null, true);
   expect(savedSlices(store.getState())).toEqual(CLEAN);
@@ -71,7 +79,7 @@ it('keeps the sound slices of a damaged value', async () => {
     commonParameters: { game_api: 'ws://127.0.0.1:1', game_api_stage: 'dev' },
   });
   const { store } = await startWith(value);
-  expect(store.getState().userDetails).toBeNull();
+  expect(store.getState().userDetails).toEqual({ userId: 'u1' });
   expect(store.getState().commonParameters).toEqual({
     game_api: 'ws://127.0.0.1:1',
     game_api_stage: 'dev',

@@ -43,14 +43,14 @@ const USER_FIELDS: Record<string, (value: unknown) => boolean> = {
 };
 
 // A saved value written by another build or damaged on the device must not reach the screens: a
-// slice of the wrong shape starts from its default.
-function isSavedSlice(slice: SavedSlice, value: unknown): boolean {
-  if (value === null) return true;
-  if (!isRecord(value)) return false;
-  if (slice !== 'userDetails') return true;
-  return Object.entries(USER_FIELDS).every(
-    ([field, fits]) => value[field] === undefined || fits(value[field]),
-  );
+// slice of the wrong shape starts from its default, and in the player record a field of the wrong
+// type takes its default alone, so one bad field never signs the player's record away.
+function savedSlice(slice: SavedSlice, value: unknown): { value: unknown } | undefined {
+  if (value === null) return { value };
+  if (!isRecord(value)) return undefined;
+  if (slice !== 'userDetails') return { value };
+  const kept = Object.entries(value).filter(([field, v]) => USER_FIELDS[field]?.(v) ?? true);
+  return { value: Object.fromEntries(kept) };
 }
 
 /** A store of its own with its persistor; the app uses the one made below. */
@@ -81,9 +81,9 @@ export function makeStore(storage: Storage = AsyncStorage) {
         const saved = inbound as Partial<Record<SavedSlice, unknown>>;
         const out: RootState = { ...reduced };
         for (const slice of SAVED_SLICES) {
-          if (slice in saved && !changedEarly.has(slice) && isSavedSlice(slice, saved[slice])) {
-            (out as Record<SavedSlice, unknown>)[slice] = saved[slice];
-          }
+          if (!(slice in saved) || changedEarly.has(slice)) continue;
+          const read = savedSlice(slice, saved[slice]);
+          if (read) (out as Record<SavedSlice, unknown>)[slice] = read.value;
         }
         return out;
       },
