@@ -106,7 +106,8 @@ it.each([
     const tokens = await answer.json();
     expect(tokens).toMatchObject({ token_type: 'Bearer', expires_in: expect.any(Number) });
     const claims = tokenClaims(tokens.id_token);
-    expect(String(claims['cognito:username']).startsWith(prefix)).toBe(true);
+    // The pool's own generated name, never the address.
+    expect(claims['cognito:username']).toMatch(/^[0-9a-f-]{36}$/);
     expect(claims.identities).toEqual([
       expect.objectContaining({ providerName: provider, providerType: provider }),
     ]);

@@ -72,8 +72,9 @@ function withQuery(address: string, query: Record<string, string>): string {
   return address + (address.includes('?') ? '&' : '?') + text;
 }
 
-function identitiesOf(username: string): unknown[] | undefined {
-  const provider = PROVIDERS.find((p) => username.startsWith(`${TEST_USERS[p].prefix}_`));
+// The pool signs e-mail in, so its federated test users are known by their address here.
+function identitiesOf(email: string): unknown[] | undefined {
+  const provider = PROVIDERS.find((p) => TEST_USERS[p].email === email);
   if (!provider) return undefined;
   return [
     {
@@ -159,7 +160,8 @@ export class HostedSignIn {
     if (!isProvider(provider))
       throw new HttpError(400, 'identity_provider must be Facebook, Google or SignInWithApple');
     const user = TEST_USERS[provider];
-    const username = `${user.prefix}_${user.userId}`;
+    // The pool names the account itself; it is signed in by its address.
+    const username = user.email;
     const attributes = [
       { Name: 'email', Value: user.email },
       { Name: 'email_verified', Value: 'true' },
@@ -247,7 +249,7 @@ export class HostedSignIn {
     const result = answer.AuthenticationResult as Record<string, unknown> | undefined;
     if (!result || typeof result.IdToken !== 'string')
       throw new Error('The emulator gave no tokens');
-    const identities = identitiesOf(String(tokenClaims(result.IdToken)['cognito:username'] ?? ''));
+    const identities = identitiesOf(String(tokenClaims(result.IdToken).email ?? ''));
     return {
       id_token: identities ? withClaims(result.IdToken, { identities }) : result.IdToken,
       access_token: result.AccessToken,

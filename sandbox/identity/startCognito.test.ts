@@ -29,15 +29,11 @@ it('signs a new account in at once, without a confirmation code', async () => {
   const pool = poolOf(cognito);
   const created = await signUp(pool, newAccount.email, 'secret', newAccount);
   expect(created.userConfirmed).toBe(true);
-  expect(created.user.getUsername()).toBe(newAccount.email);
-
   const { session } = await signIn(pool, newAccount.email, 'secret');
   const claims = session.getIdToken().decodePayload();
-  expect(claims).toMatchObject({
-    'cognito:username': newAccount.email,
-    email: newAccount.email,
-    name: 'New Player',
-  });
+  expect(claims).toMatchObject({ email: newAccount.email, name: 'New Player' });
+  // E-mail signs in, while the account's name is the pool's own: a player's id shows no address.
+  expect(claims['cognito:username']).toMatch(/^[0-9a-f-]{36}$/);
 });
 
 it('refuses a second sign-up of the same address and a wrong password', async () => {

@@ -64,7 +64,9 @@ function writeEmulatorFiles(dataDir: string, port: number, triggerEndpoint: stri
       endpoint: triggerEndpoint,
     },
     TriggerFunctions: { PreSignUp: PRE_SIGN_UP_FUNCTION, PreTokenGeneration: PRE_TOKEN_FUNCTION },
-    UserPoolDefaults: { UsernameAttributes: [] },
+    // E-mail sign-in, as real pools are set up: each account gets a generated user name (the
+    // `cognito:username` claim), so a player's id is never their e-mail address.
+    UserPoolDefaults: { UsernameAttributes: ['email'] },
     TokenConfig: { IssuerDomain: `http://${SANDBOX_HOST}:${port}` },
   });
   const now = new Date().toISOString();
@@ -76,7 +78,7 @@ function writeEmulatorFiles(dataDir: string, port: number, triggerEndpoint: stri
       CreationDate: now,
       LastModifiedDate: now,
       MfaConfiguration: 'OFF',
-      UsernameAttributes: [],
+      UsernameAttributes: ['email'],
       AutoVerifiedAttributes: ['email'],
       // The app refuses passwords under 6 characters and asks for nothing more.
       Policies: {
