@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { preloadAudio } from './src/components/sound/loadAndPlay';
 
 // AsyncStorage's native module is absent under Jest; its package ships an in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -44,3 +45,5 @@ configure({ asyncUtilTimeout: 5000 });
 
 // expo-audio's native player is absent under Jest; screens that play a sound get the stand-in.
 jest.mock('expo-audio', () => jest.requireActual('./src/components/sound/fakeAudio'));
+// The app fetches the player's code on demand; here it is in before any test plays a sound.
+beforeAll(() => preloadAudio());

@@ -1,3 +1,4 @@
+import { preloadAudio } from '../components/sound/loadAndPlay';
 import { gameClient } from '../games/registry';
 import { withImages } from './lazyScreenTable';
 import type { ScreenProps } from './navigation';
@@ -32,6 +33,7 @@ export function preloadScreen(name: LazyScreenName): Promise<void> {
 export async function preloadRoomScreens(gameCode: string): Promise<void> {
   const game = gameClient(gameCode);
   await Promise.all([
+    preloadAudio(),
     preloadScreen('CommonLobby'),
     ...(game?.sharedScreens ?? []).map(preloadScreen),
     ...(game?.screens ?? []).map(({ screen }) => screen.preload()),

@@ -24,6 +24,12 @@ function show(giphyData: GiphyAttribution | null, contact?: string) {
   return store;
 }
 
+// The credit's code loads on demand: have it in before the rows are read.
+beforeAll(async () => {
+  show(null);
+  await screen.findByText(/There is either no GIPHY content currently displayed/);
+});
+
 it('without attribution data says so and shows no rows', () => {
   show(null);
   expect(screen.getByText(/There is either no GIPHY content currently displayed/)).toBeTruthy();

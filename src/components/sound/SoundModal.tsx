@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageRegistry } from '../../theme/ImageRegistry';
@@ -6,7 +6,7 @@ import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
 import { Button } from '../kit/Button';
 import { tileAlignment } from '../tileAlignment';
-import { loadAndPlay } from './loadAndPlay';
+import { loadAndPlay, preloadAudio } from './loadAndPlay';
 
 export type SoundChoice = { sound_url?: string; sound_image_url?: string; sound_label?: string };
 
@@ -44,6 +44,9 @@ export function SoundModal({
 }: Props) {
   // One flag for all previews: the first load that ends clears it.
   const [previewing, setPreviewing] = useState(false);
+  useEffect(() => {
+    void preloadAudio();
+  }, []);
   const sounds = audioData?.audio_effects ?? [];
   const texts = profileParams ?? {};
 

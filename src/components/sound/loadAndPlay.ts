@@ -1,10 +1,42 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 type Callbacks = { onPlay?: () => void; onError?: () => void };
+type Audio = typeof import('expo-audio');
+
+// The player's code is fetched on demand: the first screens play nothing.
+let audio: Audio | null = null;
+let loading: Promise<Audio> | null = null;
+
+/** Fetches the player's code ahead of the first sound; never rejects. */
+export function preloadAudio(): Promise<void> {
+  loading ??= import('expo-audio').then(
+    (module) => (audio = module),
+    (error: unknown) => {
+      // A failed fetch (a dropped connection) is tried again at the next sound.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading.then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 // Loads the remote sound, plays it once it has loaded and lets the caller follow either outcome.
 // Every call has a player of its own, so sounds close together play over each other.
-export function loadAndPlay(url: string, { onPlay, onError }: Callbacks): void {
+export function loadAndPlay(url: string, callbacks: Callbacks): void {
+  if (audio) {
+    playWith(audio, url, callbacks);
+    return;
+  }
+  void preloadAudio().then(() => {
+    if (audio) playWith(audio, url, callbacks);
+    else callbacks.onError?.();
+  });
+}
+
+function playWith({ createAudioPlayer }: Audio, url: string, { onPlay, onError }: Callbacks): void {
   let player: AudioPlayer;
   try {
     player = createAudioPlayer(url);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChangeEnvironmentModal } from '../../components/ChangeEnvironmentModal';
 import { Button } from '../../components/kit/Button';
 import { Loader } from '../../components/kit/Loader';
 import { TermsAndConditionsModal } from '../../components/modals/TermsAndConditionsModal';
@@ -25,6 +24,14 @@ import { HINT_COLOR, type AuthStyles } from './authStyles';
 import { type ParameterGroup } from './authTexts';
 import { textIfEmpty } from '../../shared/parameterGroup';
 import type { SocialProvider } from './useHostedSignInFlow';
+import { preloadableLazy } from '../../app/preloadableLazy';
+
+// The chooser has no visible entry: its code loads only when it is opened.
+const ChangeEnvironmentModal = preloadableLazy<{ onClose?: () => void }>(() =>
+  import('../../components/ChangeEnvironmentModal').then((m) => ({
+    default: m.ChangeEnvironmentModal,
+  })),
+);
 
 export const DEFAULT_TAGLINE = 'Party games on every phone';
 
@@ -134,7 +141,11 @@ export function AuthLayout(props: Props) {
         isTACClicked={props.termsOpen}
         setTACClicked={props.setTermsOpen}
       />
-      {props.chooserOpen && <ChangeEnvironmentModal onClose={props.closeChooser} />}
+      {props.chooserOpen && (
+        <Suspense fallback={null}>
+          <ChangeEnvironmentModal onClose={props.closeChooser} />
+        </Suspense>
+      )}
       {props.overlay && <Loader />}
     </View>
   );

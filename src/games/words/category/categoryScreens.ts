@@ -1,5 +1,3 @@
 // The category game's screens, loaded together on demand.
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
-
-export const Game4 = PlaceholderScreen;
-export const Game4OverScreen = PlaceholderScreen;
+export { Game4 } from './Game4';
+export { Game4OverScreen } from './Game4OverScreen';
