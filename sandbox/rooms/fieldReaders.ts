@@ -70,7 +70,7 @@ export function listOf<T>(reader: FieldReader<T>, most = 1000): FieldReader<T[]>
   };
 }
 
-// A record read field by field; fields not in the spec are left out.
+// A record read field by field; fields not in the table are left out.
 export function recordOf<Spec extends Record<string, FieldReader<unknown>>>(
   spec: Spec,
 ): FieldReader<Fields<Spec>> {
@@ -85,7 +85,7 @@ export function recordOf<Spec extends Record<string, FieldReader<unknown>>>(
         if (read === MISFIT) return MISFIT;
         out[key] = read;
       }
-      return out as Fields<Spec>; // every key of the spec was read above
+      return out as Fields<Spec>; // every key of the table was read above
     },
   };
 }
@@ -99,7 +99,7 @@ export function isRefusal(value: unknown): value is Refusal {
 }
 
 // One reader per field; the first field that does not fit refuses the whole record. Fields not in
-// the spec are left out of the result.
+// the table are left out of the result.
 export function fields<Spec extends Record<string, FieldReader<unknown>>>(
   spec: Spec,
 ): (data: Record<string, unknown>) => Fields<Spec> | Refusal {
@@ -110,6 +110,6 @@ export function fields<Spec extends Record<string, FieldReader<unknown>>>(
       if (value === MISFIT) return { error: `${key} must be ${reader.wants}` };
       out[key] = value;
     }
-    return out as Fields<Spec>; // every key of the spec was read above
+    return out as Fields<Spec>; // every key of the table was read above
   };
 }
