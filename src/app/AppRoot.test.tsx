@@ -6,37 +6,26 @@ import AppRoot from './AppRoot';
 import { subscribeToLinks } from './invitationLinks';
 import { getMainStack, navigate, replace, reset } from './router';
 
-// Each placeholder counts its mounts, so a test sees whether a screen was made anew.
+// The room screens want a socket and a room, and the games' screens load on demand; here every
+// screen the tests visit is a stand-in that counts its mounts, so a test sees whether a screen was
+// made anew.
 const mockMounts: Record<string, number> = {};
-jest.mock('./PlaceholderScreen', () => {
+jest.mock('./routes', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: function CountingPlaceholder({
-      navigation,
-    }: {
-      navigation: { route: { routeName: string } };
-    }) {
-      const name = navigation.route.routeName;
-      React.useEffect(() => {
-        mockMounts[name] = (mockMounts[name] ?? 0) + 1;
-      }, [name]);
-      return React.createElement(Text, { testID: name }, name);
-    },
-  };
-});
-
-// The room screens want a socket and a room, and the games' screens load on demand; here every
-// screen the tests visit just counts.
-jest.mock('./routes', () => {
   const actual = jest.requireActual<typeof import('./routes')>('./routes');
   const { GAME_ROUTE_NAMES } =
     jest.requireActual<typeof import('../games/registry')>('../games/registry');
-  const Placeholder = jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  function CountingScreen({ navigation }: { navigation: { route: { routeName: string } } }) {
+    const name = navigation.route.routeName;
+    React.useEffect(() => {
+      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+    }, [name]);
+    return React.createElement(Text, { testID: name }, name);
+  }
   const screens = { ...actual.SCREENS };
   const counted = ['Menu', 'CommonJoin', 'CommonLobby', 'SelectionScreen'] as const;
-  for (const name of [...counted, ...GAME_ROUTE_NAMES]) screens[name] = Placeholder.default;
+  for (const name of [...counted, ...GAME_ROUTE_NAMES]) screens[name] = CountingScreen;
   return { SCREENS: screens };
 });
 
