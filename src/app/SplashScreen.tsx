@@ -5,10 +5,12 @@ import { useStore } from 'react-redux';
 import { showAlert } from '../components/alerts/showAlert';
 import { appVersion } from '../services/appVersion';
 import { finishHostedSignInPopup } from '../services/hostedSignIn';
+import { holdsSignedInUser } from '../services/identityStorage';
 import { startUp, type StartUpOutcome } from '../services/startUp';
 import { useAppDispatch } from '../shared/store/hooks';
 import { commonParameters } from '../shared/store/parameters';
 import { Colors } from '../theme/theme';
+import { preloadFirstScreens } from './lazyScreens';
 import type { ScreenProps } from './navigation';
 import { restoreUserRecord } from './restoreUserRecord';
 import { SplashAnimation } from './SplashAnimation';
@@ -44,11 +46,18 @@ export default function SplashScreen({ navigation }: ScreenProps) {
         dispatch(commonParameters(outcome.commonParameters));
       }
       if (outcome.route === 'Main') await restoreUserRecord(store, outcome.claims);
+      // The next screen draws in its first commit once its code is in.
+      if (outcome.route !== 'ForceUpdateScreen') await preloadFirstScreens(outcome.route);
       if (!mounted) return;
       latest.current.navigate(outcome.route);
     };
     // In the web's sign-in popup the app only hands the return address back to its opener.
-    if (!finishHostedSignInPopup()) void run();
+    if (!finishHostedSignInPopup()) {
+      // The code of the screens a kept session leads to comes in while the start-up requests are
+      // out; the session step itself decides, later.
+      void holdsSignedInUser().then((kept) => preloadFirstScreens(kept ? 'Main' : 'Auth'));
+      void run();
+    }
     return () => {
       mounted = false;
     };

@@ -4,9 +4,26 @@ import { withImages } from './lazyScreenTable';
 import type { ScreenProps } from './navigation';
 import { preloadableLazy } from './preloadableLazy';
 
-// Screens met only after the first ones (splash, sign-in, menu, join) come in on demand; a game's
-// own screens are in its record in the registry.
+const signedOut = () => import('../screens/accounts/signedOutScreens');
+const signedIn = () => import('../screens/rooms/signedInScreens');
+
+// Every screen but the splash and the forced update comes in on demand. The sign-in screens and the
+// menu with the join screen are a chunk each, so a start evaluates only the one it opens
+// (`preloadFirstScreens`); a game's own screens are in its record in the registry.
 export const LAZY_SCREENS = {
+  LoginScreen: preloadableLazy<ScreenProps>(() =>
+    signedOut().then((m) => ({ default: m.LoginScreen })),
+  ),
+  SignupScreen: preloadableLazy<ScreenProps>(() =>
+    signedOut().then((m) => ({ default: m.SignupScreen })),
+  ),
+  InitialInfoScreen: preloadableLazy<ScreenProps>(() =>
+    signedOut().then((m) => ({ default: m.InitialInfoScreen })),
+  ),
+  Menu: preloadableLazy<ScreenProps>(() => signedIn().then((m) => ({ default: m.Menu }))),
+  CommonJoin: preloadableLazy<ScreenProps>(() =>
+    signedIn().then((m) => ({ default: m.CommonJoin })),
+  ),
   SelectionScreen: preloadableLazy<ScreenProps>(
     () => import('../screens/accounts/SelectionScreen'),
   ),
@@ -24,6 +41,16 @@ export type LazyScreenName = keyof typeof LAZY_SCREENS;
 /** Fetches a screen's code ahead of its first appearance; never rejects. */
 export function preloadScreen(name: LazyScreenName): Promise<void> {
   return LAZY_SCREENS[name].preload();
+}
+
+const FIRST_SCREENS = {
+  Auth: ['LoginScreen', 'SignupScreen', 'InitialInfoScreen'],
+  Main: ['Menu', 'CommonJoin'],
+} as const satisfies Record<string, readonly LazyScreenName[]>;
+
+/** Fetches the code of the screens the start-up opens on `route`; never rejects. */
+export async function preloadFirstScreens(route: keyof typeof FIRST_SCREENS): Promise<void> {
+  await Promise.all(FIRST_SCREENS[route].map(preloadScreen));
 }
 
 /**

@@ -33,6 +33,12 @@ export const identityStorage = {
   },
 };
 
+/** Whether the store holds a signed-in user's tokens, valid or not; loads the store first. */
+export async function holdsSignedInUser(): Promise<boolean> {
+  await loadIdentityStorage();
+  return [...memory.keys()].some((key) => key.endsWith('.LastAuthUser'));
+}
+
 export function loadIdentityStorage(): Promise<void> {
   loading ??= (async () => {
     for (const [name, value] of await tokenStore.readAll()) {
