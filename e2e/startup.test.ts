@@ -38,33 +38,54 @@ test('a fresh start configures the app and lands on the sign-in screen', () =>
     assert.ok((await sandboxRequests('/prod/getparameters/common')).length >= 1);
   }));
 
+// Stores a fresh player's session in the browser's storage, as the app keeps it after a sign-in
+// of an earlier run.
+async function keepSession(context: BrowserContext): Promise<void> {
+  const endpoint = process.env.E2E_COGNITO_URL ?? '';
+  const pool = poolOf({
+    userPoolId: USER_POOL_ID,
+    clientId: APP_CLIENT_ID,
+    endpoint,
+    stop: async () => undefined,
+  });
+  const email = `kept-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`;
+  await signUp(pool, email, 'secret12', { email, name: 'Kept Session' });
+  const { session } = await signIn(pool, email, 'secret12');
+  const prefix = `identity:CognitoIdentityServiceProvider.${APP_CLIENT_ID}`;
+  const stored = {
+    [`${prefix}.LastAuthUser`]: email,
+    [`${prefix}.${email}.idToken`]: session.getIdToken().getJwtToken(),
+    [`${prefix}.${email}.accessToken`]: session.getAccessToken().getJwtToken(),
+    [`${prefix}.${email}.refreshToken`]: session.getRefreshToken().getToken(),
+    [`${prefix}.${email}.clockDrift`]: '0',
+  };
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, stored);
+}
+
 test('a start with a kept session lands on the menu', () =>
   withPhone(async (context) => {
-    const endpoint = process.env.E2E_COGNITO_URL ?? '';
-    const pool = poolOf({
-      userPoolId: USER_POOL_ID,
-      clientId: APP_CLIENT_ID,
-      endpoint,
-      stop: async () => undefined,
-    });
-    const email = `kept-${Date.now()}@example.test`;
-    await signUp(pool, email, 'secret12', { email, name: 'Kept Session' });
-    const { session } = await signIn(pool, email, 'secret12');
-    // The session as the app keeps it after a sign-in of an earlier run.
-    const prefix = `identity:CognitoIdentityServiceProvider.${APP_CLIENT_ID}`;
-    const stored = {
-      [`${prefix}.LastAuthUser`]: email,
-      [`${prefix}.${email}.idToken`]: session.getIdToken().getJwtToken(),
-      [`${prefix}.${email}.accessToken`]: session.getAccessToken().getJwtToken(),
-      [`${prefix}.${email}.refreshToken`]: session.getRefreshToken().getToken(),
-      [`${prefix}.${email}.clockDrift`]: '0',
-    };
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, stored);
+    await keepSession(context);
     const page = await context.newPage();
     await page.goto(appUrl());
     await page.getByTestId('Menu').waitFor();
+  }));
+
+test('a menu whose code does not arrive shows a retry, and the menu once it is back', () =>
+  withPhone(async (context) => {
+    await keepSession(context);
+    const chunk = '**/signedInScreens-*.js';
+    await context.route(chunk, (route) => route.abort('connectionreset'));
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByTestId('ScreenLoadFailed').waitFor();
+    await page.screenshot({ path: 'test-results/startup-screen-failed.png' });
+
+    await context.unroute(chunk);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('Menu').waitFor();
+    assert.equal(await page.getByTestId('ScreenLoadFailed').count(), 0);
   }));
 
 test('a common set that asks for a newer app opens the forced update', () =>

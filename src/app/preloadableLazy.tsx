@@ -11,11 +11,22 @@ export type PreloadableComponent<P extends object> = ComponentType<P> & {
  * shown after its code arrived still suspends once, and React then holds the fallback for up to
  * 300 ms; started ahead with `preload`, the screen appears in the first commit.
  */
+let retries = 0;
+
+/** Lets every screen whose code failed to load fetch it again at its next drawing. */
+export function retryFailedLoads(): void {
+  retries += 1;
+}
+
 export function preloadableLazy<P extends object>(
   loader: () => Promise<{ default: ComponentType<P> }>,
 ): PreloadableComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  // React keeps a lazy component's failure, and shows it to the screen's error boundary; only
+  // after the player's retry does a fresh lazy load again (drawing again at once would loop on
+  // requests while offline).
+  let failedAt: number | null = null;
 
   const load = () => {
     loading ??= loader().then(
@@ -24,10 +35,9 @@ export function preloadableLazy<P extends object>(
         return module;
       },
       (error: unknown) => {
-        // A failed load (a dropped connection) is tried again at the next draw or preload; React
-        // keeps a lazy component's failure, so a fresh one takes over.
+        // A failed load (a dropped connection) is tried again at the next mount or preload.
         loading = null;
-        Lazy = lazy(load);
+        failedAt = retries;
         throw error;
       },
     );
@@ -36,6 +46,10 @@ export function preloadableLazy<P extends object>(
   let Lazy = lazy(load);
 
   function Preloadable(props: P) {
+    if (failedAt !== null && failedAt !== retries) {
+      failedAt = null;
+      Lazy = lazy(load);
+    }
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   }
