@@ -13,32 +13,9 @@ export type ScreenComponent =
 // The screen of every route. All but the splash and the forced update come in on demand
 // (`lazyScreens.ts`, and each game's own in the registry), so that the splash waits for no screen's
 // code and the sign-in screens carry none of the room's.
-const {
-  LoginScreen,
-  SignupScreen,
-  InitialInfoScreen,
-  Menu,
-  SelectionScreen,
-  HostGame,
-  CommonJoin,
-  CommonLobby,
-  CommonLobbyOver,
-} = LAZY_SCREENS;
-
 export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   SplashScreen,
   ForceUpdateScreen,
-
-  LoginScreen,
-  SignupScreen,
-  InitialInfoScreen,
-
-  Menu,
-  SelectionScreen,
-  HostGame,
-  CommonJoin,
-  CommonLobby,
-  CommonLobbyOver,
-
+  ...LAZY_SCREENS,
   ...GAME_SCREENS,
 };
