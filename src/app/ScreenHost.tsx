@@ -6,7 +6,7 @@ import { makeNavigation } from './navigation';
 import type { ScreenRouteName } from './routeNames';
 import type { NavRoute, NavState } from './router';
 import { SCREENS } from './routes';
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { LoadBoundary } from './LoadBoundary';
 
 interface Props {
   route: NavRoute;
@@ -24,11 +24,11 @@ export const ScreenHost = memo(function ScreenHost({ route, stackKey }: Props) {
   const Screen = SCREENS[route.routeName as ScreenRouteName];
   if (!Screen) return null;
   return (
-    <ScreenLoadBoundary>
+    <LoadBoundary>
       <Suspense fallback={<View style={styles.loading} />}>
         <Screen navigation={navigation} />
       </Suspense>
-    </ScreenLoadBoundary>
+    </LoadBoundary>
   );
 });
 

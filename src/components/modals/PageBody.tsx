@@ -1,11 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LoadBoundary } from '../../app/LoadBoundary';
+import { preloadableLazy } from '../../app/preloadableLazy';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
 import type { PageLook } from './pageStyles';
 import { usePage } from './usePage';
 
-const PageHtml = lazy(() => import('./PageHtml'));
+const PageHtml = preloadableLazy<{ html: string; baseUrl: string; look: PageLook }>(
+  () => import('./PageHtml'),
+);
 
 export const PAGE_FAILED_TEXT = 'This page could not be loaded. Close it and try again later.';
 
@@ -29,9 +33,12 @@ export function PageBody({ url, look, style }: Props) {
       {page.status === 'loading' && <Loading />}
       {page.status === 'failed' && <Text style={styles.failed}>{PAGE_FAILED_TEXT}</Text>}
       {page.status === 'ready' && url && (
-        <Suspense fallback={<Loading />}>
-          <PageHtml html={page.html} baseUrl={url} look={look} />
-        </Suspense>
+        // The renderer's code that does not arrive reads as a page that did not.
+        <LoadBoundary fallback={<Text style={styles.failed}>{PAGE_FAILED_TEXT}</Text>}>
+          <Suspense fallback={<Loading />}>
+            <PageHtml html={page.html} baseUrl={url} look={look} />
+          </Suspense>
+        </LoadBoundary>
       )}
     </ScrollView>
   );

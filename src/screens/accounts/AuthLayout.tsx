@@ -24,6 +24,8 @@ import { HINT_COLOR, type AuthStyles } from './authStyles';
 import { type ParameterGroup } from './authTexts';
 import { textIfEmpty } from '../../shared/parameterGroup';
 import type { SocialProvider } from './useHostedSignInFlow';
+import { LoadBoundary, SCREEN_FAILED_TEXT } from '../../app/LoadBoundary';
+import { showAlert } from '../../components/alerts/showAlert';
 import { preloadableLazy } from '../../app/preloadableLazy';
 
 // The chooser has no visible entry: its code loads only when it is opened.
@@ -32,6 +34,11 @@ const ChangeEnvironmentModal = preloadableLazy<{ onClose?: () => void }>(() =>
     default: m.ChangeEnvironmentModal,
   })),
 );
+
+function chooserFailed(close: () => void): void {
+  close();
+  showAlert('Failed', SCREEN_FAILED_TEXT);
+}
 
 export const DEFAULT_TAGLINE = 'Party games on every phone';
 
@@ -142,9 +149,12 @@ export function AuthLayout(props: Props) {
         setTACClicked={props.setTermsOpen}
       />
       {props.chooserOpen && (
-        <Suspense fallback={null}>
-          <ChangeEnvironmentModal onClose={props.closeChooser} />
-        </Suspense>
+        // A chooser whose code did not arrive closes with a message.
+        <LoadBoundary fallback={null} onFailed={() => chooserFailed(props.closeChooser)}>
+          <Suspense fallback={null}>
+            <ChangeEnvironmentModal onClose={props.closeChooser} />
+          </Suspense>
+        </LoadBoundary>
       )}
       {props.overlay && <Loader />}
     </View>

@@ -7,27 +7,45 @@ import { retryFailedLoads } from './preloadableLazy';
 export const SCREEN_FAILED_TEXT =
   'This screen could not be loaded. Check your connection and try again.';
 
+interface Props {
+  children: ReactNode;
+  /** Drawn in place of the retry where the failure is shown otherwise (an overlay closes). */
+  fallback?: ReactNode;
+  /** Told once when the children fail. */
+  onFailed?: () => void;
+}
+
 interface State {
   failed: boolean;
-  /** Counts the retries: each draws the screen as a new mount, which fetches its code again. */
+  /** Counts the retries: each draws the children as a new mount. */
   attempt: number;
 }
 
 /**
- * Catches a screen whose code did not arrive (a dropped connection, a host that has moved on to a
- * newer build) or that failed to draw, so that one screen shows a retry instead of the whole app
- * going blank. Retry draws the screen again, which fetches its code again.
+ * Catches a part of the app whose code did not arrive (a dropped connection, a host that has moved
+ * on to a newer build) or that failed to draw, so that it shows a retry instead of the whole app
+ * going blank. Retry draws it again, which fetches its code again; so does a new mount.
  */
-export class ScreenLoadBoundary extends Component<{ children: ReactNode }, State> {
+export class LoadBoundary extends Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
+
+  constructor(props: Props) {
+    super(props);
+    retryFailedLoads();
+  }
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
+  componentDidCatch() {
+    this.props.onFailed?.();
+  }
+
   render() {
     if (!this.state.failed)
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    if (this.props.fallback !== undefined) return this.props.fallback;
     return (
       <View testID="ScreenLoadFailed" style={styles.screen}>
         <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>

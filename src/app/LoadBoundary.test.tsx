@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { preloadableLazy } from './preloadableLazy';
-import { SCREEN_FAILED_TEXT, ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { SCREEN_FAILED_TEXT, LoadBoundary } from './LoadBoundary';
 
 function Menu() {
   return <Text>menu</Text>;
@@ -17,11 +17,11 @@ function drawInApp(Screen: React.ComponentType) {
   render(
     <View>
       <Text>alert layer</Text>
-      <ScreenLoadBoundary>
+      <LoadBoundary>
         <Suspense fallback={<Text>loading</Text>}>
           <Screen />
         </Suspense>
-      </ScreenLoadBoundary>
+      </LoadBoundary>
     </View>,
   );
 }
