@@ -6,11 +6,6 @@ export type PreloadableComponent<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-/**
- * Like `lazy`, but once the module is in the component draws it directly. A `lazy` screen first
- * shown after its code arrived still suspends once, and React then holds the fallback for up to
- * 300 ms; started ahead with `preload`, the screen appears in the first commit.
- */
 let retries = 0;
 
 /** Lets every screen whose code failed to load fetch it again at its next drawing. */
@@ -18,14 +13,19 @@ export function retryFailedLoads(): void {
   retries += 1;
 }
 
+/**
+ * Like `lazy`, but once the module is in the component draws it directly. A `lazy` screen first
+ * shown after its code arrived still suspends once, and React then holds the fallback for up to
+ * 300 ms; started ahead with `preload`, the screen appears in the first commit.
+ */
 export function preloadableLazy<P extends object>(
   loader: () => Promise<{ default: ComponentType<P> }>,
 ): PreloadableComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  // React keeps a lazy component's failure, and shows it to the screen's error boundary; only
-  // after the player's retry does a fresh lazy load again (drawing again at once would loop on
-  // requests while offline).
+  // React keeps a lazy component's failure and shows it to the load boundary; only after a retry
+  // (the boundary's button, or a new boundary's mount) does a fresh lazy load again: drawing again
+  // at once would loop on requests while offline.
   let failedAt: number | null = null;
 
   const load = () => {
