@@ -50,6 +50,7 @@ import {
   type Player,
 } from './players';
 import { formatLine, summarise, type Line, type Samples } from './report';
+import type { RoomRecord } from '../src/shared/messages';
 
 const root = join(__dirname, '..');
 const out = join(__dirname, 'dist');
@@ -340,9 +341,13 @@ interface Reach {
   rig: Samples;
 }
 
-// Every player in the lobby of one room; the host starts the game and each screen leaves the
-// lobby. The figures are per run the slowest player's, split into the app's part and the rig's.
-async function statusReach(bench: Bench, count: number): Promise<Reach> {
+// `count` players, each in its own context, joined five at a time to the lobby of one new room;
+// the contexts are closed after `measure`.
+async function inOneLobby<T>(
+  bench: Bench,
+  count: number,
+  measure: (room: RoomRecord, pages: Page[]) => Promise<T>,
+): Promise<T> {
   const players = await playersFor(bench, count);
   needScreens(['CommonLobby']);
   const room = await bench.host.createRoom();
@@ -357,6 +362,16 @@ async function statusReach(bench: Bench, count: number): Promise<Reach> {
         }),
       );
     }
+    return await measure(room, pages);
+  } finally {
+    await Promise.all(contexts.map((c) => c.close()));
+  }
+}
+
+// Every player in the lobby of one room; the host starts the game and each screen leaves the
+// lobby. The figures are per run the slowest player's, split into the app's part and the rig's.
+async function statusReach(bench: Bench, count: number): Promise<Reach> {
+  return inOneLobby(bench, count, async (room, pages) => {
     // Every frame of the room carries its join code.
     await Promise.all(pages.map((page) => markFrame(page, room.join_code)));
     const slowest: number[] = [];
@@ -382,29 +397,14 @@ async function statusReach(bench: Bench, count: number): Promise<Reach> {
       await Promise.all(pages.map((page) => watched(page, 'back')));
     }
     return { slowest: summarise(slowest), app: summarise(app), rig: summarise(rig) };
-  } finally {
-    await Promise.all(contexts.map((c) => c.close()));
-  }
+  });
 }
 
 // Every player in the lobby of one room; the room server drops every socket and refuses new ones
 // for two seconds. From the server answering again to the last player's rejoin, as its log
 // records both: the players' own reconnect delays and the rejoin's round trip.
 async function rejoinAfterOutage(bench: Bench, count: number): Promise<Samples> {
-  const players = await playersFor(bench, count);
-  needScreens(['CommonLobby']);
-  const room = await bench.host.createRoom();
-  const contexts = await Promise.all(players.map((p) => playerContext(bench.browser, p)));
-  try {
-    const pages = await Promise.all(contexts.map((c) => c.newPage()));
-    for (let i = 0; i < pages.length; i += 5) {
-      await Promise.all(
-        pages.slice(i, i + 5).map(async (page) => {
-          await openJoinScreen(page, bench.appUrl);
-          await joinRoom(page, room.join_code);
-        }),
-      );
-    }
+  return inOneLobby(bench, count, async (room, pages) => {
     const lastBack: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       let upAt = 0;
@@ -435,9 +435,7 @@ async function rejoinAfterOutage(bench: Bench, count: number): Promise<Samples> 
       lastBack.push(Math.max(...back.values()) - upAt);
     }
     return summarise(lastBack);
-  } finally {
-    await Promise.all(contexts.map((c) => c.close()));
-  }
+  });
 }
 
 // One player in the lobby with `count - 1` socket players; each host change is one room frame

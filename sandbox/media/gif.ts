@@ -108,3 +108,14 @@ export function animatedGif(
   parts.push(Buffer.from([0x3b]));
   return Buffer.concat(parts);
 }
+
+/** Whether the point lies inside the polygon (even-odd rule). */
+export function inside(x: number, y: number, points: [number, number][]): boolean {
+  let hit = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+  }
+  return hit;
+}

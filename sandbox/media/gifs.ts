@@ -1,7 +1,7 @@
 // The sandbox's animated GIFs, drawn by drawPictures.ts at twice the size at which the app shows
 // them. Every loop turns
 // each part by one step of its own symmetry, so that the last frame runs into the first.
-import { animatedGif, type Frame, type Rgb } from './gif';
+import { animatedGif, inside, type Frame, type Rgb } from './gif';
 
 const FRAMES = 12;
 const TAU = Math.PI * 2;
@@ -21,16 +21,6 @@ function starPoints(cx: number, cy: number, outer: number, inner: number, turn: 
     const a = -Math.PI / 2 + turn + (i * Math.PI) / 5;
     return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
   });
-}
-
-function inside(x: number, y: number, points: [number, number][]): boolean {
-  let hit = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-  }
-  return hit;
 }
 
 // A star with a rim, as palette indices: `rim` outside, `fill` within; -1 off the star.

@@ -1,7 +1,7 @@
 // The GIF card game's card GIFs and its credit avatars, drawn in four colours each: a background,
 // a body, an accent and a light detail. A card shows its GIF about 240 by 290 (cropped to cover),
 // so each is drawn at 320 by 360 with one bold figure in the middle, readable at that size.
-import { animatedGif, type Frame, type Rgb } from './gif';
+import { animatedGif, inside, type Frame, type Rgb } from './gif';
 
 const W = 320;
 const H = 360;
@@ -38,15 +38,7 @@ const ring =
     Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
 
 function polygon(points: [number, number][]): Shape {
-  return (x, y) => {
-    let hit = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-    }
-    return hit;
-  };
+  return (x, y) => inside(x, y, points);
 }
 
 // A thick line from a to b.

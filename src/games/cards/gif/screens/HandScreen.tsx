@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
-import { GifCardScreenFrame } from '../../../../components/gifCard/GifCardScreenFrame';
-import { HeaderDropdown } from '../../../../components/menus/HeaderDropdown';
 import { useAppSelector } from '../../../../shared/store/hooks';
 import { useDrawThrottle } from '../../../../shared/throttle';
 import { playCard, updateStatus } from '../../czar/moves';
@@ -17,6 +15,7 @@ import { ModalPrompt } from '../widgets/ModalPrompt';
 import { BounceIn, InstructionPanel, PromptBanner, PromptLabel } from '../widgets/PromptParts';
 import { ResultModal } from '../widgets/ResultModal';
 import { Swiper } from '../widgets/Swiper';
+import { GifGameFrame } from './GifGameFrame';
 
 /** Every other player's hand, across the rounds: choose a card, see the new one, see the result. */
 export function HandScreen({ navigation }: ScreenProps) {
@@ -65,15 +64,8 @@ export function HandScreen({ navigation }: ScreenProps) {
   const modal = shown.modalData;
   return (
     <View testID="HandScreen" style={styles.screen}>
-      <GifCardScreenFrame
-        header
-        isInfo
-        isRight
+      <GifGameFrame
         navigation={navigation}
-        HeaderMenu={HeaderDropdown}
-        footer
-        showPause
-        showPoweredbyLogo
         attribution={cards[activeCard]?.attribution}
         handScreen={status !== 'PrePlay'}
         scoreFooter={score}
@@ -124,7 +116,7 @@ export function HandScreen({ navigation }: ScreenProps) {
             }}
           />
         )}
-      </GifCardScreenFrame>
+      </GifGameFrame>
     </View>
   );
 }

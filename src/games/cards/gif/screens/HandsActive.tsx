@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
-import { GifCardScreenFrame } from '../../../../components/gifCard/GifCardScreenFrame';
-import { HeaderDropdown } from '../../../../components/menus/HeaderDropdown';
 import { useAppSelector } from '../../../../shared/store/hooks';
 import type { JoinRoomState } from '../../../../shared/store/joinRoom';
 import { useDrawThrottle } from '../../../../shared/throttle';
@@ -16,6 +14,7 @@ import { useGifTurnSound } from '../useGifTurnSound';
 import { ModalPrompt } from '../widgets/ModalPrompt';
 import { InstructionPanel, PromptBanner, PromptLabel } from '../widgets/PromptParts';
 import { Swiper } from '../widgets/Swiper';
+import { GifGameFrame } from './GifGameFrame';
 
 // The czar reads the last card turned before the room is asked for "Evaluating".
 export const READ_ALOUD_MS = 4000;
@@ -88,15 +87,8 @@ export function HandsActive({ navigation }: ScreenProps) {
   const active = state.played_cards[activeCard];
   return (
     <View testID="HandsActive" style={styles.screen}>
-      <GifCardScreenFrame
-        header
-        isInfo
-        isRight
+      <GifGameFrame
         navigation={navigation}
-        HeaderMenu={HeaderDropdown}
-        footer
-        showPause
-        showPoweredbyLogo
         attribution={active?.flipped ? active.card.attribution : undefined}
       >
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
@@ -128,7 +120,7 @@ export function HandsActive({ navigation }: ScreenProps) {
             navigation={navigation}
           />
         )}
-      </GifCardScreenFrame>
+      </GifGameFrame>
     </View>
   );
 }

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
-import { GifCardScreenFrame } from '../../../../components/gifCard/GifCardScreenFrame';
-import { HeaderDropdown } from '../../../../components/menus/HeaderDropdown';
 import { useAppSelector } from '../../../../shared/store/hooks';
 import { useDrawThrottle } from '../../../../shared/throttle';
 import { updateStatus } from '../../czar/moves';
@@ -12,6 +10,7 @@ import { gifScreens, gifTexts } from '../gifTexts';
 import { useGifTurnSound } from '../useGifTurnSound';
 import { FlipCard } from '../widgets/FlipCard';
 import { Gap, InstructionPanel, PromptBanner, PromptLabel } from '../widgets/PromptParts';
+import { GifGameFrame } from './GifGameFrame';
 
 /** The czar's prompt card: face down with FLIP in "PrePlay", face up to be read in "Playing". */
 export function PromptScreen({ navigation }: ScreenProps) {
@@ -28,16 +27,7 @@ export function PromptScreen({ navigation }: ScreenProps) {
   const flip = useDrawThrottle(() => updateStatus(roomId), 2000);
   return (
     <View testID="PromptScreen" style={styles.screen}>
-      <GifCardScreenFrame
-        header
-        isInfo
-        isRight
-        navigation={navigation}
-        HeaderMenu={HeaderDropdown}
-        footer
-        showPause
-        showPoweredbyLogo
-      >
+      <GifGameFrame navigation={navigation}>
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           <PromptLabel label={texts.label} />
           <PromptBanner text="You’re Up!" banner="bannerIcon" />
@@ -54,7 +44,7 @@ export function PromptScreen({ navigation }: ScreenProps) {
             />
           </View>
         </ScrollView>
-      </GifCardScreenFrame>
+      </GifGameFrame>
     </View>
   );
 }
