@@ -35,13 +35,9 @@ export interface Line {
   // The ratio to the baseline when it is not the ratio of the medians (paired runs).
   ratio?: number;
   note?: string;
-  // Set when the figure cannot be measured: the reason.
-  notMeasured?: string;
 }
 
 export function formatLine(line: Line): string {
-  if (line.notMeasured !== undefined)
-    return `${line.name}: not measurable yet (${line.notMeasured})`;
   const { samples, unit = 'ms' } = line;
   if (!samples) return `${line.name}: ${line.note ?? ''}`;
   let text =

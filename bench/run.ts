@@ -58,8 +58,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 30);
 const FIRST_SCREEN_BUDGET = 285 * 1024;
 
-class NotYet extends Error {}
-
 function build(
   name: string,
   cwd: string,
@@ -99,20 +97,6 @@ function sizes(files: { body: Buffer }[]): { raw: number; gzip: number } {
 const one = (value: number): Samples => summarise([value]);
 
 // Routes whose screen must be built before a room figure can be taken.
-function placeholders(routes: string[]): string[] {
-  const table = readFileSync(join(root, 'src', 'app', 'routes.tsx'), 'utf8');
-  return routes.filter((r) => new RegExp(`\\b${r}: PlaceholderScreen\\b`).test(table));
-}
-
-function needScreens(routes: string[]): void {
-  const missing = placeholders(routes);
-  if (missing.length > 0) {
-    throw new NotYet(
-      `${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} still a placeholder in this build`,
-    );
-  }
-}
-
 interface ColdRun {
   firstPaint: number;
   // When the last script and the last font before the first paint were in, from navigation start.
@@ -261,7 +245,6 @@ interface Bench {
 }
 
 async function playersFor(bench: Bench, count: number): Promise<Player[]> {
-  needScreens(['Menu', 'CommonJoin']);
   bench.players ??= [];
   if (bench.players.length < count) {
     bench.players.push(
@@ -306,7 +289,6 @@ async function joinFieldStart(
 // The press of the join button to the lobby committed, and on the way the server's reply in.
 async function joinToLobby(bench: Bench): Promise<{ lobby: Samples; reply: Samples }> {
   const [player] = await playersFor(bench, 1);
-  needScreens(['CommonLobby']);
   const context = await playerContext(bench.browser, player);
   const lobby: number[] = [];
   const reply: number[] = [];
@@ -349,7 +331,6 @@ async function inOneLobby<T>(
   measure: (room: RoomRecord, pages: Page[]) => Promise<T>,
 ): Promise<T> {
   const players = await playersFor(bench, count);
-  needScreens(['CommonLobby']);
   const room = await bench.host.createRoom();
   const contexts = await Promise.all(players.map((p) => playerContext(bench.browser, p)));
   try {
@@ -442,7 +423,6 @@ async function rejoinAfterOutage(bench: Bench, count: number): Promise<Samples> 
 // carrying every player. Arrival of the frame to the commit that shows its text.
 async function frameCost(bench: Bench, count: number): Promise<Samples> {
   const [player] = await playersFor(bench, 1);
-  needScreens(['CommonLobby']);
   const room = await bench.host.createRoom();
   const context = await playerContext(bench.browser, player);
   let bots: TestClient[] = [];
@@ -471,7 +451,6 @@ async function heapAfter(
   bench: Bench,
 ): Promise<{ ten: Samples; thousand: Samples; twoThousand: Samples }> {
   const [player] = await playersFor(bench, 1);
-  needScreens(['CommonLobby']);
   const ten: number[] = [];
   const thousand: number[] = [];
   // A third reading tells a one-time growth (code warming up) from a leak, which goes on growing.
@@ -527,13 +506,10 @@ async function figure(
       console.log(formatLine(line));
     }
   } catch (error) {
-    const line: Line =
-      error instanceof NotYet
-        ? { name, notMeasured: error.message }
-        : {
-            name,
-            note: `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
-          };
+    const line: Line = {
+      name,
+      note: `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+    };
     lines.push(line);
     console.log(formatLine(line));
   }
