@@ -11,8 +11,13 @@ const signedIn = () => import('../screens/rooms/signedInScreens');
 // menu with the join screen are a chunk each, so a start evaluates only the one it opens
 // (`preloadFirstScreens`); a game's own screens are in its record in the registry.
 export const LAZY_SCREENS = {
+  // In once the first-run flag is read too, so that its first drawing is the introduction or the
+  // form, never the one before the other.
   LoginScreen: preloadableLazy<ScreenProps>(() =>
-    signedOut().then((m) => ({ default: m.LoginScreen })),
+    signedOut().then(async (m) => {
+      await m.readIntroductionDue();
+      return { default: m.LoginScreen };
+    }),
   ),
   SignupScreen: preloadableLazy<ScreenProps>(() =>
     signedOut().then((m) => ({ default: m.SignupScreen })),
