@@ -2,7 +2,10 @@
 // app, default 8081), SANDBOX_PORT (default 4010) and COGNITO_PORT (default 9229); the bundle is
 // built for them. A port that is set must be free; a default that is taken gives way to a free one.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
+
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
 function listenOn(port) {
   return new Promise((resolve) => {
@@ -62,16 +65,21 @@ async function main() {
 
   // The web app starts once the sandbox answers, so its first requests find every service up. The
   // sandbox admits the web app's origin and names its address in the invitation links it prints.
-  const sandbox = run('npx', ['tsx', 'sandbox/main.ts'], ports, ['ignore', 'pipe', 'inherit']);
+  // Node itself runs each child (no npx in between), so a stop reaches the process that serves.
+  const sandbox = run(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], ports, [
+    'ignore',
+    'pipe',
+    'inherit',
+  ]);
   let ready = false;
   sandbox.stdout.on('data', (chunk) => {
     process.stdout.write(chunk);
     if (ready || !chunk.toString().includes('SANDBOX READY')) return;
     ready = true;
     run(
-      'npx',
+      process.execPath,
       // --clear: Metro's cache can keep the ports of an earlier start.
-      ['expo', 'start', '--web', '--localhost', '--port', String(webPort), '--clear'],
+      [expoCli, 'start', '--web', '--localhost', '--port', String(webPort), '--clear'],
       {
         ...ports,
         EXPO_OFFLINE: '1',
