@@ -2,17 +2,17 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { UserRatingRecord } from '../src/shared/messages';
-import { API_KEY, SANDBOX_HOST } from './config';
+import { API_KEY, DEFAULT_WEB_APP_URL, SANDBOX_HOST } from './config';
 import {
   AppOrigins,
   applyCors,
   HttpError,
+  isLoopbackHost,
   parseJson,
   readBody,
   sendError,
   sendHtml,
   sendJson,
-  WEB_APP_ORIGINS,
 } from './httpKit';
 import { buildAssets } from './media/assets';
 import { HostedSignIn, OAuthError } from './identity/hostedSignIn';
@@ -42,7 +42,8 @@ export interface RoomsHooks {
 
 export interface SandboxOptions {
   port?: number;
-  cognitoEndpoint?: string;
+  // The identity emulator's address, or how to read it once the emulator is up.
+  cognitoEndpoint?: string | (() => string | undefined);
   rooms?: RoomsHooks;
   // Where the web app is served from; the sandbox's own origin is always among them.
   appOrigins?: readonly string[];
@@ -252,6 +253,11 @@ function routeTable(
   };
 }
 
+function ownTools(req: IncomingMessage, addresses: SandboxAddresses): boolean {
+  const origin = req.headers.origin;
+  return isLoopbackHost(req.headers.host) && (origin === undefined || origin === addresses.http);
+}
+
 function bodyForRecord(req: IncomingMessage, body: Buffer): unknown {
   if (body.length === 0) return undefined;
   const type = req.headers['content-type'] ?? '';
@@ -274,14 +280,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const sets = new ParameterSets();
   const assets = buildAssets();
   const requests = new RequestLog();
-  const origins = new AppOrigins(options.appOrigins ?? WEB_APP_ORIGINS);
+  const origins = new AppOrigins(options.appOrigins ?? [DEFAULT_WEB_APP_URL]);
   const state: SandboxState = {
     ratings: [],
     analytics: [],
     mailingList: new MailingList(),
     bucket: new PictureBucket(),
     signIn: new HostedSignIn(
-      () => options.cognitoEndpoint,
+      () =>
+        typeof options.cognitoEndpoint === 'function'
+          ? options.cognitoEndpoint()
+          : options.cognitoEndpoint,
       (address) => address === APP_RETURN_ADDRESS || originPage(address, origins),
     ),
   };
@@ -297,6 +306,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     const path = url.pathname;
+    // The sandbox's own reads (what the app sent, ratings, analytics, the mailing list) are for
+    // tools on this machine: no page, not even the app's, and no other host name may ask.
+    if (path.startsWith('/_sandbox/') && !ownTools(req, addresses)) {
+      throw new HttpError(403, 'The sandbox answers its own reads to tools on this machine only');
+    }
     if (
       path === '/v1/url' ||
       path === '/host' ||

@@ -36,6 +36,7 @@ type State<Card extends CzarCard, Prompt extends CzarPrompt> = CzarGameState<Car
 type Secret<Card extends CzarCard, Prompt extends CzarPrompt> = CzarSecret<Card, Prompt>;
 
 export interface CzarConfig<Card extends CzarCard, Prompt extends CzarPrompt> {
+  name: string;
   handSize: number;
   // Where a hand's new card goes: in the place of the card played, or at the hand's end.
   refill: 'in-place' | 'at-end';
@@ -418,6 +419,7 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
   };
 
   return {
+    name: config.name,
     statuses: CZAR_STATUSES,
     minPlayers: config.minPlayers ?? 2,
     maxPlayers: config.maxPlayers,
