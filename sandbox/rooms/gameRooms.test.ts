@@ -272,7 +272,9 @@ describe('a czar room over the socket', () => {
       }
       czar.client.send({ action: 'update-status', roomId: id });
       const evaluating = await until(czar, (s) => s.status === 'Evaluating');
-      const picked = evaluating.played_cards?.[0];
+      // A winner who is not the next czar: the next czar turns the prompt up at once.
+      const nextCzar = seats[(seats.indexOf(czar) + 1) % seats.length];
+      const picked = evaluating.played_cards?.find((entry) => entry.player_id !== nextCzar.id);
       czar.client.send({ action: 'select-card', roomId: id, cardId: picked?.card.id });
       await everyone(seats, (s) => s.status === 'Result');
       const winner = byId.get(picked?.player_id ?? '') as Seat;

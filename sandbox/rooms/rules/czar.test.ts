@@ -1,4 +1,4 @@
-import { GAME_ERRORS } from '../gameMaster';
+import { GAME_ERRORS, REPEAT_WINDOW_MS } from '../gameMaster';
 import type { CzarGameState } from '../../../src/games/cards/czar/messages';
 import { CZAR_ERRORS, type CzarConfig, type CzarSecret } from './czar';
 import {
@@ -51,7 +51,10 @@ const flipAll = (game: Game, czar = 'p1') => {
     if (!entry.flipped) game.must(czar, flip(entry.card.id));
   }
 };
-const toPlaying = (game: Game) => game.must(game.state.active_player ?? '', status);
+// The czar turns the prompt up a while after the round began: a winner who is the next czar
+// would otherwise send two "update-status" in a row.
+const toPlaying = (game: Game) =>
+  game.wait(REPEAT_WINDOW_MS).must(game.state.active_player ?? '', status);
 const toReading = (game: Game) => {
   toPlaying(game);
   const czar = game.state.active_player;

@@ -1,5 +1,5 @@
 import type { PromptGameState, GameCard } from '../../../src/games/cards/prompt/messages';
-import { GAME_ERRORS } from '../gameMaster';
+import { GAME_ERRORS, REPEAT_WINDOW_MS } from '../gameMaster';
 import { CZAR_ERRORS } from './czar';
 import nx24 from './nx24';
 import { gameContent, TestGame } from './testing';
@@ -176,7 +176,7 @@ it.each([
     czars.push(g.state.active_player ?? '');
     const winner = g.state.active_player === 'p2' ? 'p3' : 'p2';
     toResult(g, winner);
-    g.must(winner, status);
+    g.must(winner, status).wait(REPEAT_WINDOW_MS);
   }
   expect(czars).toEqual(['p1', 'p2', 'p3'].slice(0, rounds));
   expect(g.state.game_outputs?.app_text).toBe(
