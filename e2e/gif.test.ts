@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { hostAction, openMenu, playersInRoom, type Player } from './support/players';
+import { pressUntilMovedOn } from './support/road';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'gif');
 
@@ -132,7 +133,7 @@ test('three players play two rounds of the GIF card game to the game-over room',
   // Round 2: Ben is the czar; Ann wins and lets the count-down send at its sixth second.
   await onScreen(ben, 'PromptScreen');
   await cal.getByText('NOT THIS TIME!').waitFor({ state: 'detached' });
-  await ben.getByTestId('FlipButton').click();
+  await pressUntilMovedOn(ben, 'FlipButton', joined.hosted.room.id, 'PrePlay');
   await playFirstCard(ann);
   await playFirstCard(cal);
   await readAndPick(ben);

@@ -103,7 +103,8 @@ export function startGame(module: GameModule, room: GameRoom, ctx: GameContext):
 }
 
 // The room server's checks, in this order: the game runs, the module has the move, its fields
-// read, the acting player named in it is the sender, it is no repeat of the sender's own
+// read, the acting player named in it is the sender, the game is not over, it is no repeat of the
+// sender's own
 // "update-status" that made the room's last change, the status takes it, the sender may make it.
 // Only then does the module's rule run.
 export function playMove(
@@ -124,9 +125,10 @@ export function playMove(
     const own = spec.actor === 'playerId' ? sender.player_id : sender.user_id;
     if (move[spec.actor] !== own) return { error: GAME_ERRORS.notYou };
   }
+  if (status === 'Over') return { error: GAME_ERRORS.over };
   if (isRepeat(held.last, sender.player_id, move.action, now)) return { error: GAME_ERRORS.passed };
   const role = Object.hasOwn(spec.by, status) ? spec.by[status] : undefined;
-  if (!role) return { error: status === 'Over' ? GAME_ERRORS.over : GAME_ERRORS.notNow };
+  if (!role) return { error: GAME_ERRORS.notNow };
   if (!role(room, sender.player_id)) return { error: GAME_ERRORS.notYours };
   const result = spec.rule(room, parsed, sender.player_id, gameOf(held));
   if (isRefusal(result)) return result;

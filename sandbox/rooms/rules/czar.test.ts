@@ -90,7 +90,7 @@ describe('the czar round: moves refused', () => {
       GAME_ERRORS.notNow,
     ],
     ['PrePlay: select-card', () => {}, 'p1', () => select('c1'), GAME_ERRORS.notNow],
-    ['Playing: a duplicate update-status', toPlaying, 'p1', () => status, GAME_ERRORS.notNow],
+    ['Playing: a duplicate update-status', toPlaying, 'p1', () => status, GAME_ERRORS.passed],
     [
       'Playing: the czar plays',
       toPlaying,
@@ -168,7 +168,7 @@ describe('the czar round: moves refused', () => {
       (g) => select(someCard(g, 'p2')),
       CZAR_ERRORS.noSuchPlayed,
     ],
-    ['Evaluating: a duplicate update-status', toEvaluating, 'p1', () => status, GAME_ERRORS.notNow],
+    ['Evaluating: a duplicate update-status', toEvaluating, 'p1', () => status, GAME_ERRORS.passed],
     ['Result: update-status from the czar', toResult, 'p1', () => status, GAME_ERRORS.notYours],
     ['Result: update-status from a loser', toResult, 'p3', () => status, GAME_ERRORS.notYours],
     [
@@ -281,8 +281,8 @@ describe('the czar round: moves taken', () => {
     ]);
     expect(hand(game, 'p3')).toEqual(p3Hand);
     expect(game.timerMs).toBeNull();
-    // A second phone's late update-status does not move the new round.
-    expect(game.move('p3', status)).toEqual({ error: GAME_ERRORS.notYours });
+    // A late update-status of another phone does not move the new round.
+    expect(game.move('p1', status)).toEqual({ error: GAME_ERRORS.notYours });
   });
 
   it.each([

@@ -117,7 +117,7 @@ describe('a round', () => {
     expect(g.move('p2', play('p2', card('p2')))).toEqual({ error: GAME_ERRORS.notNow });
     g.must('p1', status);
     // The czar's second FLIP arrives in "Playing".
-    expect(g.move('p1', status)).toEqual({ error: GAME_ERRORS.notNow });
+    expect(g.move('p1', status)).toEqual({ error: GAME_ERRORS.passed });
     expect(g.move('p1', play('p1', card('p1')))).toEqual({ error: GAME_ERRORS.notYours });
     g.must('p2', play('p2', card('p2')));
     expect(g.move('p2', play('p2', card('p2')))).toEqual({ error: CZAR_ERRORS.playedAlready });
@@ -129,7 +129,7 @@ describe('a round', () => {
     expect(g.move('p1', select(played(g)[0].card.id))).toEqual({ error: GAME_ERRORS.notNow });
     g.must('p1', status);
     // Swipes after the first one arrive in "Evaluating".
-    expect(g.move('p1', status)).toEqual({ error: GAME_ERRORS.notNow });
+    expect(g.move('p1', status)).toEqual({ error: GAME_ERRORS.passed });
     g.must('p1', select(played(g)[0].card.id));
     // The confirm pressed twice: the second pick arrives in "Result".
     expect(g.move('p1', select(played(g)[1].card.id))).toEqual({ error: GAME_ERRORS.notNow });

@@ -135,7 +135,7 @@ describe('a turn', () => {
     ['a buzz from a Guesser', 'p3', buzz, GAME_ERRORS.notYours],
     ['a score from a Guesser', 'p3', score, GAME_ERRORS.notYours],
     ['a skip from the other Captain', 'p2', skip, GAME_ERRORS.notYours],
-    ['"update-status" mid-turn', 'p1', () => status, GAME_ERRORS.notNow],
+    ['a second Start, mid-turn', 'p1', () => status, GAME_ERRORS.passed],
     [
       'a word that is no text',
       'p1',
@@ -244,7 +244,7 @@ describe('between turns and rounds', () => {
     [
       'a second "update-status" from the last Captain after "ResultTurn"',
       'p1',
-      GAME_ERRORS.notYours,
+      GAME_ERRORS.passed,
     ],
     ['"update-status" from a Guesser', 'p4', GAME_ERRORS.notYours],
     ['"update-status" from the other team', 'p3', GAME_ERRORS.notYours],
