@@ -237,6 +237,7 @@ const settleNow = (room: Room, _playerId: string, game: Game<CategorySecret>) =>
 const wordField = fields({ word: text });
 
 const category: GameModule<State, CategorySecret> = {
+  name: 'Category guessing',
   statuses: LIM_STATUSES,
   minPlayers: 3,
   maxPlayers: 12,
