@@ -144,8 +144,13 @@ export async function pressUntilMovedOn(
     async () => {
       if ((await now()) !== status) return true;
       const button = page.getByTestId(testId).first();
-      if ((await button.count()) > 0 && (await button.isEnabled())) await button.click();
-      return false;
+      if ((await button.count()) === 0 || !(await button.isEnabled())) return false;
+      // A button that moves or goes as the room moves on is pressed no more.
+      const pressed = await button.click({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
+      return pressed && (await now()) !== status;
     },
     20_000,
   );

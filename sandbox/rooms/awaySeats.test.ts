@@ -37,6 +37,15 @@ const phone = (userId: string): Phone => {
   return { userId, frames, send: (message) => frames.push(message) };
 };
 
+const joinRoom = (joinCode: string, userId: string) => ({
+  action: 'join-room' as const,
+  joinCode,
+  userId,
+  name: userId,
+  profileImage: '',
+  audioEffect: '',
+});
+
 let rooms: Rooms;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,16 +60,7 @@ afterEach(() => {
 function seated() {
   const room = rooms.create('BRIM', 'host');
   const phones = ['ann', 'bob', 'cy'].map(phone);
-  for (const one of phones) {
-    rooms.handle(one, {
-      action: 'join-room',
-      joinCode: room.join_code,
-      userId: one.userId ?? '',
-      name: one.userId ?? '',
-      profileImage: '',
-      audioEffect: '',
-    });
-  }
+  for (const one of phones) rooms.handle(one, joinRoom(room.join_code, one.userId ?? ''));
   rooms.start(room.id);
   const idOf = (one: Phone) =>
     rooms.get(room.id)?.users.find((u) => u.user_id === one.userId)?.player_id ?? '';
@@ -99,15 +99,7 @@ it.each([
   jest.advanceTimersByTime(AWAY_GRACE_MS);
   const again = phone('bob');
   if (how === 'rejoin') rejoin(again);
-  else
-    rooms.handle(again, {
-      action: 'join-room',
-      joinCode: room.join_code,
-      userId: 'bob',
-      name: 'bob',
-      profileImage: '',
-      audioEffect: '',
-    });
+  else rooms.handle(again, joinRoom(room.join_code, 'bob'));
   expect(active()).toEqual([true, true, true]);
   expect(state().heard).toEqual([`away ${idOf(bob)} false`, `back ${idOf(bob)} true`]);
   // One answer for the returning phone, with its seat back; the others hear it in a room frame.
@@ -136,14 +128,7 @@ it('keeps a seat that comes back within the grace, or leaves, from ever being aw
 it('marks a lobby seat away without a game to tell', () => {
   const room = rooms.create('BRIM', 'host');
   const ann = phone('ann');
-  rooms.handle(ann, {
-    action: 'join-room',
-    joinCode: room.join_code,
-    userId: 'ann',
-    name: 'Ann',
-    profileImage: '',
-    audioEffect: '',
-  });
+  rooms.handle(ann, joinRoom(room.join_code, 'ann'));
   rooms.disconnect(ann);
   jest.advanceTimersByTime(AWAY_GRACE_MS);
   expect(rooms.get(room.id)?.users.map((u) => u.active)).toEqual([false]);
