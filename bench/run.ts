@@ -555,7 +555,7 @@ async function main(): Promise<void> {
     await figure(lines, 'back in the room after an outage, 20 players', async () => ({
       name: 'back in the room after a 2 s outage, 20 players, the last one',
       samples: await rejoinAfterOutage(bench, 20),
-      note: 'from the room server answering again to the last rejoin it logs; goal under 1.5 s',
+      note: 'from the room server answering again to the last rejoin it logs; goal under 1 s',
     }));
     for (const count of [8, 32, 100]) {
       await figure(lines, `one room frame with ${count} players`, async () => ({
