@@ -49,6 +49,18 @@ async function playFirstCard(player: Player, name: string): Promise<void> {
   await player.page.getByTestId('ChartCardModal-confirm').getByTestId('ChartModalButton').click();
 }
 
+// The picture of a player's first card, which `playFirstCard` plays.
+const firstPicture = async (player: Player) =>
+  (await player.page.getByTestId('ChartCard').first().locator('img').first().getAttribute('src')) ??
+  '';
+
+// The czar's list is in an order of its own: the card is found by its picture.
+const pickButton = (czar: Page, picture: string) =>
+  czar
+    .getByTestId('ChartCard')
+    .filter({ has: czar.locator(`img[src="${picture}"]`) })
+    .getByTestId('ChartCardButton');
+
 async function faceUpAll(czar: Page): Promise<void> {
   for (let left = await buttons(czar).count(); left > 0; left--) {
     await buttons(czar).first().click();
@@ -104,6 +116,7 @@ test('three players chart from the lobby to game over, one in landscape, one bac
     assert.equal(await ann.page.getByTestId('EmojiButton').innerText(), '😢');
 
     // Cy plays first, sees the new card, turns the phone with it open, then reloads.
+    const cysCard = await firstPicture(cy);
     await playFirstCard(cy, '08-confirm');
     await see(cy.page, 'ChartCardModal-newCard');
     await shot(cy.page, '09-new-card');
@@ -139,12 +152,12 @@ test('three players chart from the lobby to game over, one in landscape, one bac
     await see(ann.page, 'ChartCzarChooseList', 10_000);
     await shot(ann.page, '17-evaluating-czar');
     await shot(cy.page, '18-evaluating-waiting');
-    await buttons(ann.page).first().click();
+    await pickButton(ann.page, cysCard).click();
     await see(ann.page, 'ChartCardModal-confirm');
     await shot(ann.page, '19-evaluating-confirm');
     await ann.page.getByTestId('ChartModalButton').click();
 
-    // Cy played first, so Cy's card is the first and wins.
+    // Cy's card wins.
     await see(ann.page, 'ChartWinnerBanner');
     await shot(ann.page, '20-result-banner');
     await see(cy.page, 'ChartCardModal-winner');
@@ -163,6 +176,7 @@ test('three players chart from the lobby to game over, one in landscape, one bac
     for (const player of [ann, cy]) {
       await until('CHOOSE buttons', async () => (await buttons(player.page).count()) === 5);
     }
+    const annsCard = await firstPicture(ann);
     await playFirstCard(ann, '25-confirm-2');
     await pressModal(ann.page, 'newCard');
     await playFirstCard(cy, '26-confirm-3');
@@ -173,7 +187,7 @@ test('three players chart from the lobby to game over, one in landscape, one bac
     await faceUpAll(bob.page);
     await see(bob.page, 'ChartCzarChooseList', 10_000);
     await shot(bob.page, '28-evaluating-czar-landscape');
-    await buttons(bob.page).first().click();
+    await pickButton(bob.page, annsCard).click();
     await pressModal(bob.page, 'confirm');
     await see(bob.page, 'ChartWinnerBanner');
     await shot(bob.page, '29-result-banner-landscape');

@@ -63,6 +63,7 @@ test('three players play two rounds of the GIF card game to the game-over room',
 
   await ben.getByTestId('ChooseButton').first().waitFor();
   await shot(ben, '03-hand-choosing');
+  const bensCard = (await handCaptions(ben))[0];
   await playFirstCard(ben, (step) => shot(ben, `04-hand-${step}`));
   await shot(ben, '05-hand-waiting');
 
@@ -85,9 +86,9 @@ test('three players play two rounds of the GIF card game to the game-over room',
   assert.equal(await ben.getByTestId('ChooseButton').count(), 0);
 
   await playFirstCard(cal);
-  await readAndPick(ann, (step) => shot(ann, `07-czar-${step}`));
+  // The czar's list is in an order of its own; Ann picks Ben's card.
+  await readAndPick(ann, (step) => shot(ann, `07-czar-${step}`), bensCard);
 
-  // Ben played first, so the first card is his.
   await ben.getByText('NEXT PLAYER(5)').waitFor();
   await shot(ben, '08-winner');
   await cal.getByText('NOT THIS TIME!').waitFor();
@@ -100,9 +101,10 @@ test('three players play two rounds of the GIF card game to the game-over room',
   await onScreen(ben, 'PromptScreen');
   await cal.getByText('NOT THIS TIME!').waitFor({ state: 'detached' });
   await pressUntilMovedOn(ben, 'FlipButton', joined.hosted.room.id, 'PrePlay');
+  const annsCard = (await handCaptions(ann))[0];
   await playFirstCard(ann);
   await playFirstCard(cal);
-  await readAndPick(ben);
+  await readAndPick(ben, undefined, annsCard);
   await ann.getByText('NEXT PLAYER(5)').waitFor();
   const shown = Date.now();
   await ann.getByText('NEXT PLAYER(4)').waitFor();

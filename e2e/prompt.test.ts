@@ -137,10 +137,17 @@ test('three phones play two rounds to the game-over room', async () => {
     await otto.page.getByText('Wait while the Card Czar reads the played cards').waitFor();
     await shot(otto.page, 'HandScreenGame5', '07-hand-reading');
 
-    // The second card is the one still face down; a swipe brings it to the middle.
+    // Otto's card is the one still face down; the czar's list is in an order of its own, so a
+    // swipe brings it to the middle when it is the second.
     await nora.page.getByTestId('PlayedCardFaceDown').waitFor();
     await shot(nora.page, 'HandsActiveGame5', '08-czar-reading');
-    await mouseSwipe(nora.page, -260);
+    const downFirst = await nora.page.evaluate(
+      () =>
+        document
+          .querySelector('[data-testid="PlayedCardFaceDown"], [data-testid="PlayedCardFaceUp"]')
+          ?.getAttribute('data-testid') === 'PlayedCardFaceDown',
+    );
+    if (!downFirst) await mouseSwipe(nora.page, -260);
     const middle = await carouselMiddle(nora.page);
     await nora.page.mouse.click(middle.x, middle.y);
     await waitUntil('every card face up', async () => {
@@ -149,7 +156,7 @@ test('three phones play two rounds to the game-over room', async () => {
     assert.equal((await roomOf(id)).room.game_state.status, 'Reading');
 
     // Every card is up: the next swipe is the czar's "done reading".
-    await mouseSwipe(nora.page, 260);
+    await mouseSwipe(nora.page, downFirst ? -260 : 260);
     await statusIs(id, 'Evaluating');
     await otto.page.getByText('Wait while the Card Czar selects the funniest card').waitFor();
     await shot(otto.page, 'HandScreenGame5', '09-hand-evaluating');

@@ -15,8 +15,9 @@ export async function playFirstCard(page: Page, shoot?: Shoot): Promise<void> {
   await page.getByText(/^OK \(\d\)/).waitFor({ state: 'detached', timeout: 8000 });
 }
 
-// The czar turns each played card up, sees SELECT WINNER, and picks the first once "Evaluating" comes.
-export async function readAndPick(page: Page, shoot?: Shoot): Promise<void> {
+// The czar turns each played card up, sees SELECT WINNER, and picks the card with `caption` (or
+// the first) once "Evaluating" comes.
+export async function readAndPick(page: Page, shoot?: Shoot, caption?: string): Promise<void> {
   await page.getByTestId('HandsActive').first().waitFor();
   await page.getByText('SLIDE TO THE RIGHT').waitFor();
   await shoot?.('reading');
@@ -32,7 +33,16 @@ export async function readAndPick(page: Page, shoot?: Shoot): Promise<void> {
   await shoot?.('select-winner');
   // "Evaluating" follows 4 s after the last card is seen face up.
   await page.getByTestId('ChooseButton').first().waitFor({ timeout: 8000 });
-  await page.getByTestId('ChooseButton').first().click();
+  // The innermost box that holds the caption and a button is that card's.
+  const card =
+    caption === undefined
+      ? page
+      : page
+          .locator('div')
+          .filter({ has: page.getByTestId('CardCaption').getByText(caption, { exact: true }) })
+          .filter({ has: page.getByTestId('ChooseButton') })
+          .last();
+  await card.getByTestId('ChooseButton').first().click();
   await page.getByText('Are you sure?').waitFor();
   await shoot?.('pick');
   await page.getByTestId('ModalPromptButton').click();

@@ -540,20 +540,27 @@ it("shows each player only their own hand's cards", () => {
 });
 
 describe('what each phone sees of the played cards', () => {
-  // p1 is the czar; p2 and then p3 have played. Each phone names a card by the id it sees.
-  const seenIds = (game: Game, viewer: string) =>
-    (game.view(viewer).game_state.played_cards ?? []).map((entry) => entry.card.id);
+  // p1 is the czar; p2 and then p3 have played. Entry `at` of the room by the id the phones see.
+  const seenId = (game: Game, at: number) =>
+    playedCardId(5, game.secret.round, game.state.played_cards?.[at]?.card.id ?? '');
   const faceDown = (game: Game, at: number) => ({
-    card: { id: seenIds(game, 'p1')[at] },
+    card: { id: seenId(game, at) },
     flipped: false,
     winner: false,
   });
   const faceUp = (game: Game, at: number, more: Record<string, unknown> = {}) => {
     const entry = game.state.played_cards?.[at];
-    return { card: { ...entry?.card, id: seenIds(game, 'p1')[at] }, flipped: true, ...more };
+    return { card: { ...entry?.card, id: seenId(game, at) }, flipped: true, ...more };
   };
-  const flipSeen = (game: Game, at: number) => game.must('p1', flip(seenIds(game, 'p1')[at]));
+  const flipSeen = (game: Game, at: number) => game.must('p1', flip(seenId(game, at)));
   const own = (game: Game, at: number) => game.state.played_cards?.[at];
+  // The phones' order is their own (below); the entries are compared whatever it is.
+  const byId = (entries: unknown[] | undefined) =>
+    [...(entries ?? [])].sort((a, b) =>
+      JSON.stringify((a as { card: unknown }).card) < JSON.stringify((b as { card: unknown }).card)
+        ? -1
+        : 1,
+    );
 
   it.each<[string, (game: Game) => void, string, (game: Game) => unknown[]]>([
     ['the czar, all face down', () => {}, 'p1', (g) => [faceDown(g, 0), faceDown(g, 1)]],
@@ -576,7 +583,7 @@ describe('what each phone sees of the played cards', () => {
       (g) => {
         flipSeen(g, 0);
         flipSeen(g, 1);
-        g.must('p1', status).must('p1', select(seenIds(g, 'p1')[0]));
+        g.must('p1', status).must('p1', select(seenId(g, 0)));
       },
       'p3',
       (g) => [{ player_id: 'p2', ...faceUp(g, 0, { winner: true }) }, own(g, 1)],
@@ -585,7 +592,7 @@ describe('what each phone sees of the played cards', () => {
     const game = newGame();
     toReading(game);
     step(game);
-    expect(game.view(viewer).game_state.played_cards).toEqual(expected(game));
+    expect(byId(game.view(viewer).game_state.played_cards)).toEqual(byId(expected(game)));
   });
 
   it('sends no part of a face-down card, and ids that name no card and change each round', () => {
@@ -601,6 +608,28 @@ describe('what each phone sees of the played cards', () => {
     expect(playedCardId(5, 0, 'c1')).not.toBe(playedCardId(6, 0, 'c1'));
     // A card's own id still names it.
     expect(game.move('p1', flip(hidden[0].id))).toBeUndefined();
+  });
+
+  it('lists the cards being read in an order that is not the order of play, one on every phone', () => {
+    const players = ['p1', 'p2', 'p3', 'p4'];
+    let firstPlayedReadFirst = 0;
+    for (let seed = 1; seed <= 40; seed++) {
+      const game = newGame({ players: 4, seed });
+      toReading(game);
+      const seen = (cardId: string) => playedCardId(seed, game.secret.round, cardId);
+      // Each phone's list, its own entry named as the others name it.
+      const lists = players.map((viewer) =>
+        (game.view(viewer).game_state.played_cards ?? []).map((e) =>
+          e.player_id === viewer ? seen(e.card.id) : e.card.id,
+        ),
+      );
+      expect(new Set(lists.map((list) => list.join()))).toHaveProperty('size', 1);
+      const firstPlayed = game.state.played_cards?.[0]?.card.id ?? '';
+      if (lists[0][0] === seen(firstPlayed)) firstPlayedReadFirst += 1;
+    }
+    // Three cards a deal: the first one played is read first about 13 times in 40 by chance; in
+    // the order of play it would be every time.
+    expect(firstPlayedReadFirst).toBeLessThan(24);
   });
 });
 

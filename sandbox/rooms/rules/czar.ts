@@ -190,9 +190,13 @@ class Dealer<Card extends CzarCard, Prompt extends CzarPrompt> {
   }
 }
 
+// The statuses in which the czar reads and judges the played cards.
+const JUDGING = new Set(['Reading', 'Evaluating', 'Result', 'Over']);
+
 // The id a played card goes by on every phone but its player's: it names neither the card nor its
 // place in the deck (a chart card's id would name its picture), and stays the same all round, so
-// that the czar's flip and pick name the card by it. Keyed by the game's seed, which no phone has.
+// that the czar's flip and pick name the card by it (and a phone knows which card came last).
+// Keyed by the game's seed, which no phone has.
 export function playedCardId(seed: number, round: number, cardId: string): string {
   const mac = createHmac('sha256', String(seed)).update(`${round}:${cardId}`).digest('hex');
   return `played-${mac.slice(0, 16)}`;
@@ -568,7 +572,12 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
       const player_hands = hands(room).map((hand) =>
         hand.player_id === playerId ? hand : { ...hand, cards: [] },
       );
-      const played_cards = played(room).map((entry) => playedView(entry, playerId, revealed, id));
+      // The czar reads the cards in an order drawn by their ids, the same on every phone, not in
+      // the order they were played: who put a phone down first says whose card is first.
+      const order = JUDGING.has(status)
+        ? [...played(room)].sort((a, b) => (id(a.card.id) < id(b.card.id) ? -1 : 1))
+        : played(room);
+      const played_cards = order.map((entry) => playedView(entry, playerId, revealed, id));
       return { ...room, game_state: { ...room.game_state, player_hands, played_cards } };
     },
     gameOver: (room, { secret }) => gameOver(room, secret),

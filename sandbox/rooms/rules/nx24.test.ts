@@ -192,11 +192,15 @@ it("keeps every entry and score in each copy in Result, but only the viewer's ow
   for (const viewer of ['p1', 'p2', 'p3']) {
     const copy = g.view(viewer).game_state;
     // Every played card by its player and face; another's card by the id the phones know it by.
+    // In an order of the server's own, not the order of play.
+    expect(copy.played_cards).toHaveLength(played(g).length);
     expect(copy.played_cards).toEqual(
-      played(g).map((entry) =>
-        entry.player_id === viewer
-          ? entry
-          : { ...entry, card: { ...entry.card, id: expect.stringMatching(/^played-/) } },
+      expect.arrayContaining(
+        played(g).map((entry) =>
+          entry.player_id === viewer
+            ? entry
+            : { ...entry, card: { ...entry.card, id: expect.stringMatching(/^played-/) } },
+        ),
       ),
     );
     expect(copy.player_hands?.map((h) => [h.player_id, h.score, h.cards.length])).toEqual(

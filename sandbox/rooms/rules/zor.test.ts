@@ -184,11 +184,15 @@ describe('the GIF card game', () => {
     ]);
     expect(copy.player_hands?.every((entry) => 'score' in entry && 'winner' in entry)).toBe(true);
     // No caption, GIF or credit of another's card before it is turned, nor whose it is.
+    // In an order of the server's own, not the order of play.
+    expect(copy.played_cards).toHaveLength(game.state.played_cards?.length ?? 0);
     expect(copy.played_cards).toEqual(
-      game.state.played_cards?.map((entry) =>
-        entry.player_id === 'p2'
-          ? entry
-          : { card: { id: expect.stringMatching(/^played-/) }, flipped: false, winner: false },
+      expect.arrayContaining(
+        (game.state.played_cards ?? []).map((entry) =>
+          entry.player_id === 'p2'
+            ? entry
+            : { card: { id: expect.stringMatching(/^played-/) }, flipped: false, winner: false },
+        ),
       ),
     );
   });
