@@ -3,7 +3,7 @@
 // line per figure. Never part of npm test: these are measurements, not checks.
 //
 // BENCH_RUNS (default 7), BENCH_FRAMES (default 30), BENCH_SKIP_BUILD=1 (reuse bench/dist),
-// SANDBOX_PORT and COGNITO_PORT (as for the browser tests).
+// SANDBOX_PORT and COGNITO_PORT (as for the browser tests: free ones when unset).
 import { spawnSync } from 'node:child_process';
 import {
   readdirSync,
@@ -19,13 +19,9 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import {
-  DEFAULT_COGNITO_PORT,
-  DEFAULT_HTTP_PORT,
-  GAME_API_STAGE,
-  portSetting,
-} from '../sandbox/config';
+import { GAME_API_STAGE, portSetting } from '../sandbox/config';
 import { startAll, type RunningSandbox } from '../sandbox/startAll';
+import { builtPorts, exportWeb } from '../scripts/exportWeb';
 import type { TestClient } from '../sandbox/rooms/testClient';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
@@ -58,13 +54,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 30);
 const FIRST_SCREEN_BUDGET = 285 * 1024;
 
-function build(
-  name: string,
-  cwd: string,
-  cli: string,
-  outputDir: string,
-  env: Record<string, string>,
-): void {
+function build(name: string, cwd: string, cli: string, outputDir: string): void {
   const result = spawnSync(
     process.execPath,
     [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
@@ -72,7 +62,7 @@ function build(
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
   if (result.status !== 0) {
@@ -517,35 +507,37 @@ async function figure(
 }
 
 async function main(): Promise<void> {
-  const httpPort = portSetting('SANDBOX_PORT', process.env.SANDBOX_PORT, DEFAULT_HTTP_PORT);
-  const cognitoPort = portSetting('COGNITO_PORT', process.env.COGNITO_PORT, DEFAULT_COGNITO_PORT);
-  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
   const appDist = join(out, 'app');
   const blankDist = join(out, 'blank');
   mkdirSync(out, { recursive: true });
   writeFileSync(join(out, 'bench.log'), '');
-  if (!process.env.BENCH_SKIP_BUILD) {
-    console.log('building the app and the blank app ...');
-    // The QR decoder's wasm is served by the app itself, from public/, as for the browser tests.
-    const decoder = spawnSync(process.execPath, ['scripts/copyQrDecoder.mjs'], { cwd: root });
-    if (decoder.status !== 0) throw new Error(`copying the QR decoder failed: ${decoder.stderr}`);
-    build('app', root, cli, appDist, {
-      EXPO_PUBLIC_SANDBOX_PORT: String(httpPort),
-      EXPO_PUBLIC_SANDBOX_COGNITO_PORT: String(cognitoPort),
-    });
-    build('blank app', join(__dirname, 'blank'), cli, blankDist, {});
+  // Ports that are set are used, the others chosen free, as for the browser tests; a reused export
+  // brings the ports it was built for.
+  const reused = process.env.BENCH_SKIP_BUILD ? builtPorts(appDist) : undefined;
+  if (process.env.BENCH_SKIP_BUILD && !reused) {
+    throw new Error('BENCH_SKIP_BUILD: bench/dist holds no export of the app; run without it once');
   }
-
   const logWatchers = new Set<(line: string, at: number) => void>();
   const sandbox = await startAll({
-    httpPort,
-    cognitoPort,
+    httpPort: reused?.sandbox ?? portSetting('SANDBOX_PORT', process.env.SANDBOX_PORT, 0),
+    cognitoPort: reused?.cognito ?? portSetting('COGNITO_PORT', process.env.COGNITO_PORT, 0),
     log: (line) => {
       const at = performance.timeOrigin + performance.now();
       for (const watcher of logWatchers) watcher(line, at);
       appendFileSync(join(out, 'sandbox.log'), `${line}\n`);
     },
   });
+  const httpPort = Number(new URL(sandbox.sandbox.addresses.http).port);
+  if (!reused) {
+    console.log('building the app and the blank app ...');
+    exportWeb(
+      appDist,
+      { sandbox: httpPort, cognito: Number(new URL(sandbox.cognito.endpoint).port) },
+      { sourceMaps: true, quiet: true },
+    );
+    const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+    build('blank app', join(__dirname, 'blank'), cli, blankDist);
+  }
   // Both apps as a web host serves them: text and fonts gzipped.
   const app = await serveStatic(appDist, 0, { gzip: true });
   const blank = await serveStatic(blankDist, 0, { gzip: true });

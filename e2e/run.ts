@@ -1,63 +1,61 @@
-// Builds the web export, starts the sandbox, serves the export on loopback and runs every browser
-// test against them.
-import { spawn, spawnSync } from 'node:child_process';
+// Starts the sandbox and a static server on loopback, builds the web export for their ports and
+// runs every browser test against them.
+import { spawn } from 'node:child_process';
 import { appendFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEFAULT_COGNITO_PORT, DEFAULT_HTTP_PORT, portSetting } from '../sandbox/config';
+import { portSetting } from '../sandbox/config';
 import { startAll, type RunningSandbox } from '../sandbox/startAll';
+import { builtPorts, exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from './support/staticServer';
+
+function portOf(address: string): number {
+  return Number(new URL(address).port);
+}
 
 async function main(): Promise<number> {
   const root = join(__dirname, '..');
-  // Own ports let several checkouts run their browser tests at once; the bundle is built for them.
-  const httpPort = portSetting('SANDBOX_PORT', process.env.SANDBOX_PORT, DEFAULT_HTTP_PORT);
-  const cognitoPort = portSetting('COGNITO_PORT', process.env.COGNITO_PORT, DEFAULT_COGNITO_PORT);
-  if (!process.env.E2E_SKIP_BUILD) {
-    // The QR decoder's wasm is served by the app itself, from public/.
-    const decoder = spawnSync(process.execPath, ['scripts/copyQrDecoder.mjs'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    if (decoder.status !== 0) return decoder.status ?? 1;
-    const build = spawnSync(
-      'npx',
-      // --clear: Metro's cache can keep the ports of an earlier build.
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          EXPO_PUBLIC_SANDBOX_PORT: String(httpPort),
-          EXPO_PUBLIC_SANDBOX_COGNITO_PORT: String(cognitoPort),
-        },
-      },
+  const dist = join(root, 'dist');
+  // Ports that are set are used; the others are free ones of this run's own, so that the tests
+  // pass beside another checkout or a sandbox on the default ports. E2E_SKIP_BUILD reuses the last
+  // export, whose bundle names the ports it was built for.
+  const reused = process.env.E2E_SKIP_BUILD ? builtPorts(dist) : undefined;
+  if (process.env.E2E_SKIP_BUILD && !reused) {
+    console.error(
+      'E2E_SKIP_BUILD: dist/ holds no export of the browser tests; run without it once.',
     );
-    if (build.status !== 0) return build.status ?? 1;
+    return 1;
   }
+  const httpPort = reused?.sandbox ?? portSetting('SANDBOX_PORT', process.env.SANDBOX_PORT, 0);
+  const cognitoPort = reused?.cognito ?? portSetting('COGNITO_PORT', process.env.COGNITO_PORT, 0);
+  const { server, url } = await serveStatic(dist, portSetting('PORT', process.env.PORT, 0));
   const logFile = join(root, 'test-results', 'sandbox.log');
   mkdirSync(join(root, 'test-results'), { recursive: true });
   writeFileSync(logFile, '');
-  const sandbox = await startAll({
-    httpPort,
-    cognitoPort,
-    log: (line) => appendFileSync(logFile, `${line}\n`),
-  });
+  let sandbox: RunningSandbox | undefined;
   try {
-    return await runTests(root, sandbox);
+    sandbox = await startAll({
+      httpPort,
+      cognitoPort,
+      webAppUrl: url,
+      log: (line) => appendFileSync(logFile, `${line}\n`),
+    });
+    if (!reused) {
+      exportWeb(dist, {
+        sandbox: portOf(sandbox.sandbox.addresses.http),
+        cognito: portOf(sandbox.cognito.endpoint),
+      });
+    }
+    return await runTests(root, sandbox, url);
   } finally {
-    await sandbox.stop();
+    await sandbox?.stop();
+    await new Promise<void>((done) => server.close(() => done()));
   }
 }
 
-async function runTests(root: string, sandbox: RunningSandbox): Promise<number> {
+async function runTests(root: string, sandbox: RunningSandbox, url: string): Promise<number> {
   const sandboxUrl = sandbox.sandbox.addresses.http;
   const cognitoUrl = sandbox.cognito.endpoint;
-  const { server, url } = await serveStatic(join(root, 'dist'));
-  sandbox.sandbox.appOrigins.allow(url);
   const only = process.argv.slice(2);
   const files = only.length
     ? only
@@ -87,7 +85,6 @@ async function runTests(root: string, sandbox: RunningSandbox): Promise<number> 
     );
     child.on('exit', (c) => done(c ?? 1));
   });
-  server.close();
   return code;
 }
 

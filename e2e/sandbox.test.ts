@@ -103,3 +103,33 @@ test('the room server rides on the sandbox: a page joins a room the host API mad
   assert.equal(refused, true);
   await context.close();
 });
+
+test("the host page names each game and answers a refused Start with the server's message", async () => {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 900, height: 900 });
+  await page.goto(sandboxUrl('/host'));
+  const games = await page.locator('#gameCode option').allTextContents();
+  assert.equal(games.length, 7);
+  assert.ok(games.includes('Clue and referee (KE)'), games.join(', '));
+  // Each a name, then its code.
+  const named = games.map((text) => /^(.+) \(([A-Z0-9]+)\)$/.exec(text));
+  assert.ok(
+    named.every((match) => match && match[1] !== match[2]),
+    games.join(', '),
+  );
+
+  await page.locator('#gameCode').selectOption('KE');
+  await page.getByRole('button', { name: 'Create room' }).click();
+  await page.locator('#game', { hasText: 'Clue and referee (KE)' }).waitFor();
+  await page.locator('#playerCount', { hasText: '0 players' }).waitFor();
+  await page.getByRole('button', { name: 'Start' }).click();
+  const refusal = page.getByRole('alert');
+  await refusal.getByText('This game needs at least 3 players').waitFor();
+  // The page refreshes every 1.5 s; a refresh leaves the answer to the last press standing.
+  await page.waitForResponse((answer) => answer.url().endsWith('/host/rooms'));
+  await page.waitForResponse((answer) => answer.url().endsWith('/host/rooms'));
+  assert.equal(await refusal.textContent(), 'This game needs at least 3 players');
+  await page.screenshot({ path: 'test-results/host-page.png' });
+  await context.close();
+});

@@ -159,6 +159,7 @@ describe('pages that are not the app', () => {
     });
     expect(answer).toBe(403);
     ann.send({ action: 'ping' });
+    expect((await ann.next()).action).toBe('ping');
     const room = newRoom();
     ann.sendRaw(JSON.stringify({ action: 'join-room', joinCode: room.join_code, userId: 'ann' }));
     expect((await ann.next()).action).toBe('join-room');

@@ -75,9 +75,11 @@ export class AppOrigins {
     for (const origin of origins) this.allow(origin);
   }
 
-  // The origin as a browser sends it, and its twin on the other loopback name.
+  // The origin as a browser sends it and, for a loopback page, its twin on the other loopback name.
   allow(origin: string): void {
     const url = new URL(origin);
+    this.allowed.add(url.origin);
+    if (!['127.0.0.1', 'localhost'].includes(url.hostname)) return;
     for (const host of ['127.0.0.1', 'localhost']) {
       this.allowed.add(`${url.protocol}//${host}${url.port ? `:${url.port}` : ''}`);
     }
@@ -94,8 +96,6 @@ export class AppOrigins {
     return isLoopbackHost(req.headers.host) && (origin === undefined || this.has(origin));
   }
 }
-
-export const WEB_APP_ORIGINS = ['http://127.0.0.1:8081'];
 
 export function isLoopbackHost(host: string | undefined): boolean {
   if (!host) return false;

@@ -1,13 +1,15 @@
 // `npm run sandbox`: every local stand-in of the app's remote services, on 127.0.0.1.
-import { DEFAULT_COGNITO_PORT, DEFAULT_HTTP_PORT, portSetting } from './config';
+import { DEFAULT_COGNITO_PORT, DEFAULT_HTTP_PORT, portSetting, webAppSetting } from './config';
 import { startAll } from './startAll';
 
 async function main(): Promise<void> {
+  // The web app at PORT (`npm start`'s, or `npm run serve`'s beside this) is admitted and linked to.
+  const webApp = webAppSetting(process.env);
   const running = await startAll({
     httpPort: portSetting('SANDBOX_PORT', process.env.SANDBOX_PORT, DEFAULT_HTTP_PORT),
     cognitoPort: portSetting('COGNITO_PORT', process.env.COGNITO_PORT, DEFAULT_COGNITO_PORT),
-    // `npm start` names the web port it uses.
-    webAppUrl: process.env.SANDBOX_WEB_APP_URL || undefined,
+    webAppUrl: webApp.url,
+    appOrigins: webApp.origins,
   });
   const { sandbox, cognito, rooms } = running;
   console.log(`sandbox: ${sandbox.addresses.http}`);

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { UserRatingRecord } from '../src/shared/messages';
-import { API_KEY, SANDBOX_HOST } from './config';
+import { API_KEY, DEFAULT_WEB_APP_URL, SANDBOX_HOST } from './config';
 import {
   AppOrigins,
   applyCors,
@@ -12,7 +12,6 @@ import {
   sendError,
   sendHtml,
   sendJson,
-  WEB_APP_ORIGINS,
 } from './httpKit';
 import { buildAssets } from './media/assets';
 import { HostedSignIn, OAuthError } from './identity/hostedSignIn';
@@ -42,7 +41,8 @@ export interface RoomsHooks {
 
 export interface SandboxOptions {
   port?: number;
-  cognitoEndpoint?: string;
+  // The identity emulator's address, or how to read it once the emulator is up.
+  cognitoEndpoint?: string | (() => string | undefined);
   rooms?: RoomsHooks;
   // Where the web app is served from; the sandbox's own origin is always among them.
   appOrigins?: readonly string[];
@@ -274,14 +274,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const sets = new ParameterSets();
   const assets = buildAssets();
   const requests = new RequestLog();
-  const origins = new AppOrigins(options.appOrigins ?? WEB_APP_ORIGINS);
+  const origins = new AppOrigins(options.appOrigins ?? [DEFAULT_WEB_APP_URL]);
   const state: SandboxState = {
     ratings: [],
     analytics: [],
     mailingList: new MailingList(),
     bucket: new PictureBucket(),
     signIn: new HostedSignIn(
-      () => options.cognitoEndpoint,
+      () =>
+        typeof options.cognitoEndpoint === 'function'
+          ? options.cognitoEndpoint()
+          : options.cognitoEndpoint,
       (address) => address === APP_RETURN_ADDRESS || originPage(address, origins),
     ),
   };

@@ -2,7 +2,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SANDBOX_HOST } from './config';
 import { verifyIdToken } from './identity/idTokens';
 import { startCognito, type CognitoHandle } from './identity/startCognito';
 import { HttpError } from './httpKit';
@@ -50,23 +49,27 @@ export function roomsOnSandbox(
 }
 
 // The HTTP server first, since it answers the identity emulator's triggers; the emulator's data
-// lives in a temporary folder that goes when the sandbox stops.
+// lives in a temporary folder that goes when the sandbox stops. Port 0 picks a free port.
 export async function startAll(options: {
   httpPort: number;
   cognitoPort: number;
   log?: (line: string) => void;
   // The web app's address, named in the invitation links (default http://127.0.0.1:8081).
   webAppUrl?: string;
+  // The origins whose pages may call the sandbox (default: the web app's).
+  appOrigins?: readonly string[];
 }): Promise<RunningSandbox> {
   const rooms = roomsOnSandbox(options.log, { webAppUrl: options.webAppUrl });
   const dataDir = mkdtempSync(join(tmpdir(), 'revelkin-cognito-'));
   const removeData = () => rmSync(dataDir, { recursive: true, force: true });
+  let cognitoEndpoint: string | undefined;
   let sandbox: Sandbox;
   try {
     sandbox = await startSandbox({
       port: options.httpPort,
-      cognitoEndpoint: `http://${SANDBOX_HOST}:${options.cognitoPort}`,
+      cognitoEndpoint: () => cognitoEndpoint,
       rooms: rooms.hooks,
+      appOrigins: options.appOrigins ?? (options.webAppUrl ? [options.webAppUrl] : undefined),
       log: options.log,
     });
   } catch (error) {
@@ -85,6 +88,7 @@ export async function startAll(options: {
     removeData();
     throw error;
   }
+  cognitoEndpoint = cognito.endpoint;
   return {
     sandbox,
     cognito,

@@ -741,6 +741,16 @@ function main(): void {
       (_all, open: string, close: string) => `${open}${splashFirstFrameSvg(500)}${close}`,
     ),
   );
+  // The web app's splash shows the same frame until a slow start calls for the animation.
+  writeFileSync(
+    join(root, 'src/app/splashFirstFrame.ts'),
+    [
+      '// Drawn by `npm run images` (scripts/splashGif.ts): the splash animation\'s first frame.',
+      // The SVG holds double quotes only.
+      `export const SPLASH_FIRST_FRAME =\n  '${splashFirstFrameSvg(500)}';`,
+      '',
+    ].join('\n'),
+  );
   const faces = drawEightsCards(root);
   console.log(`${keys.length} pictures, the splash animation and ${faces} card faces drawn`);
 }

@@ -274,8 +274,11 @@ describe('a czar room over the socket', () => {
       const evaluating = await until(czar, (s) => s.status === 'Evaluating');
       const picked = evaluating.played_cards?.[0];
       czar.client.send({ action: 'select-card', roomId: id, cardId: picked?.card.id });
-      await everyone(seats, (s) => s.status === 'Result');
-      const winner = byId.get(picked?.player_id ?? '') as Seat;
+      // Whose card won shows from "Result" on.
+      const [result] = await everyone(seats, (s) => s.status === 'Result');
+      const winnerId = result.played_cards?.find((e) => e.winner)?.player_id;
+      expect(picked?.player_id).toBeUndefined();
+      const winner = byId.get(winnerId ?? '') as Seat;
       winner.client.send({ action: 'update-status', roomId: id });
       [state] = await everyone(seats, (s) => s.status === 'PrePlay' || s.status === 'Over');
     }

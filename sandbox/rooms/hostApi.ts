@@ -15,7 +15,7 @@ import { hostPage } from './hostPage';
 import { MAX_DOWN_MS, type RestartControl } from './restartControl';
 import { parseRoomOptions } from './roomOptions';
 import type { HostResult, Rooms } from './rooms';
-import { isGameCode, MODULE_CODES } from './rules/gameModules';
+import { gameModule, isGameCode, MODULE_CODES } from './rules/gameModules';
 
 export interface Invitation {
   // The deep-link service's link: what a QR code holds; its data read gives the join code.
@@ -96,7 +96,12 @@ export function handleHostHttp(
   }
   if (path === '/host' || path === '/host/') {
     if (req.method !== 'GET') sendError(res, 405, 'Use GET');
-    else sendHtml(res, 200, hostPage(MODULE_CODES));
+    else
+      sendHtml(
+        res,
+        200,
+        hostPage(MODULE_CODES.map((code) => ({ code, name: gameModule(code).name ?? code }))),
+      );
     return true;
   }
   // Whatever a route or its answer throws becomes this request's error, never the process's.

@@ -1,18 +1,31 @@
+import { escapeHtml } from '../httpKit';
+
 // The hand-run host: plain HTML over the host API. Player names come from players, so every
 // value is put in with textContent, never as markup.
 const SCRIPT = String.raw`
 const $ = (id) => document.getElementById(id);
+// "Clue and referee (KE)" by code, from the game picker.
+const gameNames = Object.fromEntries([...$('gameCode').options].map((o) => [o.value, o.textContent]));
 let current = null;
 
+// The answer's data, or the server's own message when it refuses.
 async function call(method, path, body) {
-  const res = await fetch('/host' + path, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const data = await res.json();
-  $('error').textContent = res.ok ? '' : data.error || 'Failed';
-  return res.ok ? data : null;
+  try {
+    const res = await fetch('/host' + path, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const data = await res.json().catch(() => ({}));
+    return res.ok ? { data } : { error: data.error || 'Refused (' + res.status + ')', status: res.status };
+  } catch {
+    return { error: 'The sandbox did not answer. Is it still running?' };
+  }
+}
+
+// The line under the controls tells how the last press went; the refresh every 1.5 s leaves it be.
+function say(text) {
+  $('error').textContent = text;
 }
 
 function cell(row, text) {
@@ -30,14 +43,20 @@ function button(parent, text, onClick) {
   return b;
 }
 
+function playerCount(room) {
+  const n = room.users.length;
+  return n === 1 ? '1 player' : n + ' players';
+}
+
 async function refreshRooms() {
-  const data = await call('GET', '/rooms');
-  if (!data) return;
+  const answer = await call('GET', '/rooms');
+  if (answer.error) return say(answer.error);
   const list = $('rooms');
   list.replaceChildren();
-  for (const room of data.rooms) {
+  for (const room of answer.data.rooms) {
     const item = document.createElement('li');
-    const text = room.join_code + ' ' + room.game_code + ' ' + (room.game_state ? room.game_state.status : '') +
+    const text = [room.join_code, gameNames[room.game_code] || room.game_code,
+      room.game_state ? room.game_state.status : '', playerCount(room)].join(' \u00b7 ') +
       (room.active_game ? '' : ' (closed)');
     button(item, text, () => { current = room.id; refreshRoom(); });
     list.appendChild(item);
@@ -46,12 +65,16 @@ async function refreshRooms() {
 
 async function refreshRoom() {
   if (!current) return;
-  const data = await call('GET', '/rooms/' + encodeURIComponent(current));
-  if (!data) return;
+  const answer = await call('GET', '/rooms/' + encodeURIComponent(current));
+  if (answer.error) {
+    if (answer.status === 404) { current = null; $('room').hidden = true; }
+    return say(answer.error);
+  }
+  const data = answer.data;
   const room = data.room;
   $('room').hidden = false;
   $('code').textContent = room.join_code;
-  $('game').textContent = room.game_code;
+  $('game').textContent = gameNames[room.game_code] || room.game_code;
   $('status').textContent = (room.game_state ? room.game_state.status : '') + (room.active_game ? '' : ' (room closed)');
   $('link').textContent = data.invitation.link;
   $('web').textContent = data.invitation.web_link;
@@ -70,6 +93,7 @@ async function refreshRoom() {
     pick.appendChild(option);
   }
   if (chosen) pick.value = chosen;
+  $('playerCount').textContent = playerCount(room);
   const players = $('players');
   players.replaceChildren();
   for (const user of room.users) {
@@ -77,14 +101,15 @@ async function refreshRoom() {
     cell(row, user.display_name);
     cell(row, user.player_id);
     cell(row, user.active ? 'yes' : 'no');
-    button(cell(row, ''), 'Remove', () => act('/remove', { player_id: user.player_id }));
+    button(cell(row, ''), 'Remove', () => act('POST', '/remove', { player_id: user.player_id }));
     players.appendChild(row);
   }
 }
 
-async function act(path, body) {
+async function act(method, path, body) {
   if (!current) return;
-  await call('POST', '/rooms/' + encodeURIComponent(current) + path, body || {});
+  const answer = await call(method, '/rooms/' + encodeURIComponent(current) + path, body || {});
+  say(answer.error || '');
   await refreshRoom();
   await refreshRooms();
 }
@@ -94,23 +119,19 @@ $('create').onclick = async () => {
   try {
     options = $('newOptions').value.trim() === '' ? undefined : JSON.parse($('newOptions').value);
   } catch {
-    $('error').textContent = 'The options are not JSON';
-    return;
+    return say('The options are not JSON');
   }
-  const data = await call('POST', '/rooms', { game_code: $('gameCode').value, options });
-  if (data) { current = data.room.id; await refreshRooms(); await refreshRoom(); }
+  const answer = await call('POST', '/rooms', { game_code: $('gameCode').value, options });
+  say(answer.error || '');
+  if (answer.data) { current = answer.data.room.id; await refreshRooms(); await refreshRoom(); }
 };
-for (const verb of ['start', 'advance', 'timer', 'end', 'reset', 'close']) $(verb).onclick = () => act('/' + verb);
-$('setStatus').onclick = async () => {
-  if (!current) return;
-  await call('PATCH', '/rooms/' + encodeURIComponent(current) + '/state', { status: $('pick').value });
-  await refreshRoom();
-};
+for (const verb of ['start', 'advance', 'timer', 'end', 'reset', 'close']) $(verb).onclick = () => act('POST', '/' + verb);
+$('setStatus').onclick = () => act('PATCH', '/state', { status: $('pick').value });
 refreshRooms();
 setInterval(() => { refreshRooms(); refreshRoom(); }, 1500);
 `;
 
-export function hostPage(games: readonly string[]): string {
+export function hostPage(games: readonly { code: string; name: string }[]): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -128,7 +149,12 @@ pre { background: #f4f4f4; padding: 0.5rem; overflow: auto; }
 <body>
 <h1>Host a room</h1>
 <p>
-  <select id="gameCode">${games.map((code) => `<option>${code}</option>`).join('')}</select>
+  <select id="gameCode">${games
+    .map(
+      ({ code, name }) =>
+        `<option value="${escapeHtml(code)}">${escapeHtml(`${name} (${code})`)}</option>`,
+    )
+    .join('')}</select>
   <input id="newOptions" size="40" placeholder='options, e.g. {"rounds": 2, "seed": 7}'>
   <button id="create">Create room</button>
 </p>
@@ -149,6 +175,7 @@ pre { background: #f4f4f4; padding: 0.5rem; overflow: auto; }
     <button id="reset">Back to lobby</button>
     <button id="close">Close room</button>
   </p>
+  <h3 id="playerCount"></h3>
   <table>
     <thead><tr><th>Player</th><th>player_id</th><th>active</th><th></th></tr></thead>
     <tbody id="players"></tbody>

@@ -51,6 +51,19 @@ it('serves the socket on its stage path only', async () => {
   await expect(openClient(socketUrl.replace('/test', '/prod'))).rejects.toThrow();
 });
 
+it('answers a ping to its sender alone', async () => {
+  const room = service.rooms.create('KE', 'host-1');
+  const [ann, bob] = [await client(), await client()];
+  await join(ann, room.join_code, 'ann');
+  await join(bob, room.join_code, 'bob');
+  await ann.next(); // Bob's arrival
+  ann.send({ action: 'ping' });
+  expect(await ann.next()).toEqual({ action: 'ping' });
+  // Bob's first frame since is the answer to his own ping: he heard nothing of Ann's.
+  bob.send({ action: 'ping' });
+  expect(await bob.next()).toEqual({ action: 'ping' });
+});
+
 describe('joining', () => {
   it('seats each player with its own id and shows the room to the others', async () => {
     const room = service.rooms.create('KE', 'host-1');

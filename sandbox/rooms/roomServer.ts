@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 import type { GameCode, RoomRecord, ServerMessage } from '../../src/shared/messages';
+import { DEFAULT_WEB_APP_URL } from '../config';
 import { ParameterSets } from '../parameterSets';
 import { type Invitation, handleHostHttp, invitationFor } from './hostApi';
 import { parseClientMessage } from './parseClientMessage';
@@ -39,7 +40,6 @@ export interface RoomService {
 }
 
 export const SANDBOX_BRANCH_KEY = 'key_live_sandboxkeynotsecret0000000000000';
-const SANDBOX_WEB_APP_URL = 'http://127.0.0.1:8081';
 
 // Each game's content from its parameter set, read once per game: the rooms ride on this server,
 // so its own address is the sandbox's.
@@ -91,7 +91,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     rooms,
     log,
     branchKey: options.branchKey ?? SANDBOX_BRANCH_KEY,
-    webAppUrl: options.webAppUrl ?? SANDBOX_WEB_APP_URL,
+    webAppUrl: options.webAppUrl ?? DEFAULT_WEB_APP_URL,
     restartRoomsServer: restart.restart,
     admits: options.admits,
     ownBase,

@@ -172,7 +172,8 @@ export class Rooms {
       case 'player-rejoin':
         return this.rejoin(from, message as PlayerRejoinMessage);
       case 'ping':
-        return;
+        // The answer tells the app the connection still carries frames both ways.
+        return from.send({ action: 'ping' });
       case 'leave-room':
         return this.leave(from, message as LeaveRoomMessage);
       default:

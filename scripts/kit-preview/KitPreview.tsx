@@ -15,8 +15,7 @@ import { TopBar } from '../../src/components/kit/TopBar';
 import { SoundModal } from '../../src/components/sound/SoundModal';
 import { store } from '../../src/shared/store/store';
 import { ImageRegistry } from '../../src/theme/ImageRegistry';
-import { Colors, Fonts, FontSize } from '../../src/theme/theme';
-import { FIRST_FACES, LATER_FACES } from '../../src/theme/fontFaces';
+import { Colors, Fonts, FontSize, type FontName } from '../../src/theme/theme';
 import { FaceGate } from '../../src/theme/useAppFonts';
 
 // The sample menus are drawn only; nothing navigates.
@@ -128,7 +127,7 @@ export default function KitPreview() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <FaceGate faces={[...FIRST_FACES, ...LATER_FACES]}>
+        <FaceGate faces={Object.keys(Fonts) as FontName[]}>
           <View_ />
         </FaceGate>
       </SafeAreaProvider>

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import GiphyScreenOverlay from '../components/overlays/GiphyScreenOverlay';
 import HelpOverlay from '../components/overlays/HelpOverlay';
 import { useAppSelector } from '../shared/store/hooks';
-import { loadLaterFaces, useFirstFaces } from '../theme/useAppFonts';
-import { Colors } from '../theme/theme';
+import { FaceGate, loadOtherFaces } from '../theme/useAppFonts';
 import { isStack } from './router';
+import { COMMON_FACES } from './screenFaces';
 import { ScreenHost } from './ScreenHost';
-import { SplashAnimation } from './SplashAnimation';
 import { StackView } from './StackView';
 
 // The switch shows one route at a time; the help overlay lies above the GIF credit overlay.
@@ -16,42 +15,33 @@ export default function AppNavigator() {
   const nav = useAppSelector((state) => state.nav);
   const giphyScreen = useAppSelector((state) => state.userDetails?.giphyScreen === true);
   const helpUrl = useAppSelector((state) => state.userDetails?.helpUrl);
-  const facesIn = useFirstFaces();
-  const { width } = useWindowDimensions();
+  const helpShown = typeof helpUrl === 'string' && helpUrl !== '';
   const active = nav.routes[nav.index];
-  // The splash draws no text: it shows, and its start-up runs, while the first faces load.
-  const onSplash = active.routeName === 'SplashScreen';
-  const firstScreenUp = facesIn && !onSplash;
+  // The splash leaves once the next screen's code and faces are in.
+  const firstScreenUp = active.routeName !== 'SplashScreen';
   useEffect(() => {
-    // The other faces wait until the first screen is up, so that they do not slow the start-up's
-    // own requests.
-    if (firstScreenUp) void loadLaterFaces();
+    // The other faces wait until the first screen is up, so that they slow neither the start-up
+    // nor its screen.
+    if (firstScreenUp) void loadOtherFaces(COMMON_FACES);
   }, [firstScreenUp]);
-  if (!facesIn && !onSplash) {
-    // The start-up ended before the faces came: the splash's picture stays until they do.
-    return (
-      <View style={styles.waiting}>
-        <SplashAnimation size={width} />
-      </View>
-    );
-  }
   return (
     <View style={styles.root}>
       <View key={active.key} style={styles.root}>
         {isStack(active) ? <StackView stack={active} /> : <ScreenHost route={active} />}
       </View>
-      {facesIn && <GiphyScreenOverlay isVisible={giphyScreen} />}
-      {facesIn && <HelpOverlay isVisible={typeof helpUrl === 'string' && helpUrl !== ''} />}
+      {/* An overlay waits for its faces; a hidden one asks for none. */}
+      {giphyScreen && (
+        <FaceGate faces={COMMON_FACES}>
+          <GiphyScreenOverlay isVisible />
+        </FaceGate>
+      )}
+      {helpShown && (
+        <FaceGate faces={COMMON_FACES}>
+          <HelpOverlay isVisible />
+        </FaceGate>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

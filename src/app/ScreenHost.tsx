@@ -7,6 +7,8 @@ import type { ScreenRouteName } from './routeNames';
 import type { NavRoute, NavState } from './router';
 import { SCREENS } from './routes';
 import { LoadBoundary } from './LoadBoundary';
+import { screenFaces } from './screenFaces';
+import { FaceGate } from '../theme/useAppFonts';
 
 interface Props {
   route: NavRoute;
@@ -26,7 +28,9 @@ export const ScreenHost = memo(function ScreenHost({ route, stackKey }: Props) {
   return (
     <LoadBoundary>
       <Suspense fallback={<View style={styles.loading} />}>
-        <Screen navigation={navigation} />
+        <FaceGate faces={screenFaces(route.routeName)}>
+          <Screen navigation={navigation} />
+        </FaceGate>
       </Suspense>
     </LoadBoundary>
   );

@@ -2,7 +2,10 @@ import { preloadAudio } from '../components/sound/loadAndPlay';
 import { gameClient } from '../games/registry';
 import { withImages } from './lazyScreenTable';
 import type { ScreenProps } from './navigation';
+import { urgent } from '../shared/backgroundLoads';
 import { preloadableLazy } from './preloadableLazy';
+import { screenFaces } from './screenFaces';
+import { loadFaces } from '../theme/useAppFonts';
 
 const signedOut = () => import('../screens/accounts/signedOutScreens');
 const signedIn = () => import('../screens/rooms/signedInScreens');
@@ -11,8 +14,13 @@ const signedIn = () => import('../screens/rooms/signedInScreens');
 // menu with the join screen are a chunk each, so a start evaluates only the one it opens
 // (`preloadFirstScreens`); a game's own screens are in its record in the registry.
 export const LAZY_SCREENS = {
+  // In once the first-run flag is read too, so that its first drawing is the introduction or the
+  // form, never the one before the other.
   LoginScreen: preloadableLazy<ScreenProps>(() =>
-    signedOut().then((m) => ({ default: m.LoginScreen })),
+    signedOut().then(async (m) => {
+      await m.readIntroductionDue();
+      return { default: m.LoginScreen };
+    }),
   ),
   SignupScreen: preloadableLazy<ScreenProps>(() =>
     signedOut().then((m) => ({ default: m.SignupScreen })),
@@ -38,9 +46,9 @@ export const LAZY_SCREENS = {
 
 export type LazyScreenName = keyof typeof LAZY_SCREENS;
 
-/** Fetches a screen's code ahead of its first appearance; never rejects. */
+/** Fetches a screen's code ahead of its first appearance, before any background load; never rejects. */
 export function preloadScreen(name: LazyScreenName): Promise<void> {
-  return LAZY_SCREENS[name].preload();
+  return urgent(LAZY_SCREENS[name].preload());
 }
 
 const FIRST_SCREENS = {
@@ -48,9 +56,14 @@ const FIRST_SCREENS = {
   Main: ['Menu', 'CommonJoin'],
 } as const satisfies Record<string, readonly LazyScreenName[]>;
 
-/** Fetches the code of the screens the start-up opens on `route`; never rejects. */
+/**
+ * Fetches the code and the faces of the screen the start-up opens on `route`, then those of the
+ * screens it leads to, which it does not wait for; never rejects.
+ */
 export async function preloadFirstScreens(route: keyof typeof FIRST_SCREENS): Promise<void> {
-  await Promise.all(FIRST_SCREENS[route].map(preloadScreen));
+  const [shown, ...next] = FIRST_SCREENS[route];
+  await Promise.all([preloadScreen(shown), loadFaces(screenFaces(shown))]);
+  for (const name of next) void Promise.all([preloadScreen(name), loadFaces(screenFaces(name))]);
 }
 
 /**
@@ -59,10 +72,12 @@ export async function preloadFirstScreens(route: keyof typeof FIRST_SCREENS): Pr
  */
 export async function preloadRoomScreens(gameCode: string): Promise<void> {
   const game = gameClient(gameCode);
-  await Promise.all([
-    preloadAudio(),
-    preloadScreen('CommonLobby'),
-    ...(game?.sharedScreens ?? []).map(preloadScreen),
-    ...(game?.screens ?? []).map(({ screen }) => screen.preload()),
-  ]);
+  await urgent(
+    Promise.all([
+      preloadAudio(),
+      preloadScreen('CommonLobby'),
+      ...(game?.sharedScreens ?? []).map(preloadScreen),
+      ...(game?.screens ?? []).map(({ screen }) => screen.preload()),
+    ]),
+  );
 }

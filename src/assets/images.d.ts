@@ -13,3 +13,9 @@ declare module '*.gif' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// A packaged font file, as expo-font takes it.
+declare module '*.ttf' {
+  const source: number;
+  export default source;
+}

@@ -168,6 +168,16 @@ it.each<[string, unknown, Record<string, unknown>]>([
     },
   ],
   [
+    // What every phone but the player's gets of a card still face down.
+    "gif: another player's face-down entry names no player and no face, and keeps its place",
+    { played_cards: [{ card: { id: 'played-1' }, flipped: false, winner: false }] },
+    {
+      played_cards: [
+        { player_id: '', card: { id: 'played-1', text: '', gif_url: '' }, flipped: false, winner: false },
+      ],
+    },
+  ],
+  [
     'prompt: a sentence prompt',
     { prompt: 'I [BLANK]', active_player: 'p1' },
     { prompt: 'I [BLANK]', active_player: 'p1' },

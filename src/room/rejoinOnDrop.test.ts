@@ -105,14 +105,13 @@ describe('rejoinOnDrop', () => {
 });
 
 describe('rejoinDelay', () => {
+  // Within two minutes no wait is over 0.75 s, so a phone is back within 1 s of the server.
   it.each([
-    ['the first try', 0, 0, 500],
-    ['a later try within two minutes', 3, 119_000, 1000],
-    ['a try after two minutes', 40, 120_000, 5000],
-  ])('waits about %s', (_case, attempt, since, base) => {
-    const lowest = rejoinDelay(attempt, since, () => 0);
-    const highest = rejoinDelay(attempt, since, () => 0.999999);
-    expect([lowest, rejoinDelay(attempt, since, () => 0.5), highest]).toEqual([
+    ['right after the drop', 0, 500],
+    ['just under two minutes on', 119_999, 500],
+    ['from two minutes on', 120_000, 5000],
+  ])('waits about the base %s, within half of it either way', (_case, since, base) => {
+    expect([0, 0.5, 0.999999].map((draw) => rejoinDelay(since, () => draw))).toEqual([
       base / 2,
       base,
       Math.round(base * 1.499999),
@@ -120,9 +119,9 @@ describe('rejoinDelay', () => {
   });
 
   it('spreads the phones of a room across the window', () => {
-    const delays = new Set(Array.from({ length: 20 }, () => rejoinDelay(1, 2000)));
-    expect(Math.min(...delays)).toBeGreaterThanOrEqual(500);
-    expect(Math.max(...delays)).toBeLessThanOrEqual(1500);
+    const delays = new Set(Array.from({ length: 20 }, () => rejoinDelay(2000)));
+    expect(Math.min(...delays)).toBeGreaterThanOrEqual(250);
+    expect(Math.max(...delays)).toBeLessThanOrEqual(750);
     expect(delays.size).toBeGreaterThan(10);
   });
 });

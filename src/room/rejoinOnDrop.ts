@@ -3,17 +3,16 @@ import { Socket, type SocketClient } from '../services/Socket';
 import { playerRejoinMessage } from './roomMessages';
 import { currentSession } from '../services/identity';
 
-// Waits after a lost connection: 0.5 s, then 1 s at most between tries for two minutes, then 5 s.
-// Each is drawn within half of it either way, so the phones of a room do not all come back in the
-// same instant when the server answers again.
-const FIRST_MS = 500;
-const THEN_MS = 1000;
+// Waits after a lost connection: 0.5 s between tries for two minutes, then 5 s. Each is drawn
+// within half of it either way, so the phones of a room do not all come back in the same instant
+// when the server answers again, and none is more than 0.75 s late for it early on.
+const SOON_MS = 500;
 const PATIENT_FOR_MS = 120_000;
 const LATER_MS = 5000;
 
-/** The wait before try `attempt` (from 0), `sinceDropMs` after the connection was lost. */
-export function rejoinDelay(attempt: number, sinceDropMs: number, random = Math.random): number {
-  const base = attempt === 0 ? FIRST_MS : sinceDropMs < PATIENT_FOR_MS ? THEN_MS : LATER_MS;
+/** The wait before the next try, `sinceDropMs` after the connection was lost. */
+export function rejoinDelay(sinceDropMs: number, random = Math.random): number {
+  const base = sinceDropMs < PATIENT_FOR_MS ? SOON_MS : LATER_MS;
   return Math.round(base * (0.5 + random()));
 }
 
@@ -27,13 +26,13 @@ export function rejoinOnDrop(
   getState: typeof store.getState = store.getState,
   refreshSession: () => void = () => void currentSession(),
 ): () => void {
-  let attempt = 0;
-  let droppedAt = 0;
+  // When the connection was lost, until one opens again.
+  let droppedAt: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const stop = socket.watchConnection({
     onOpen: () => {
-      attempt = 0;
+      droppedAt = undefined;
     },
     onDrop: () => {
       const joinCode = getState().joinRoom?.room?.join_code;
@@ -44,9 +43,8 @@ export function rejoinOnDrop(
       // At once, whatever opens the next connection (a move, the ping) sends the rejoin first.
       socket.sendFirst(JSON.stringify(rejoin), false);
       if (timer) return;
-      if (attempt === 0) droppedAt = Date.now();
-      const delay = rejoinDelay(attempt, Date.now() - droppedAt);
-      attempt += 1;
+      droppedAt ??= Date.now();
+      const delay = rejoinDelay(Date.now() - droppedAt);
       timer = setTimeout(() => {
         timer = undefined;
         socket.resume();

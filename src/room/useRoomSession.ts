@@ -7,6 +7,7 @@ import { gameClient } from '../games/registry';
 import { useAppSelector } from '../shared/store/hooks';
 import type { AppStore } from '../shared/store/store';
 import { allowRotation } from '../theme/orientation';
+import { noticeSilence } from './noticeSilence';
 import { rejoinOnDrop } from './rejoinOnDrop';
 import { addRoomListeners, loadGameParameters, type JoinHooks } from './roomListeners';
 import { playerRejoinMessage } from './roomMessages';
@@ -71,11 +72,14 @@ export function useRoomSession({
     const ping = setInterval(() => sendSocketMessage({ action: 'ping' }), PING_MS);
     // A connection lost during the stay comes back at once and takes the seat again.
     const stopRejoining = rejoinOnDrop(Socket, store.getState);
+    // So does one that goes silent without closing.
+    const stopNoticing = noticeSilence(Socket, store.getState);
     return () => {
       subscription?.remove();
       removeListeners();
       clearInterval(ping);
       stopRejoining();
+      stopNoticing();
       Socket.disconnect();
     };
   }, [store]);

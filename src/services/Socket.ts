@@ -23,10 +23,14 @@ export interface WebSocketLike {
 
 export type WebSocketConstructor = new (url: string) => WebSocketLike;
 
-/** Told when a connection opens, and when one is lost without `disconnect` asking for it. */
+/**
+ * Told when a connection opens, when one is lost without `disconnect` asking for it, and of every
+ * frame that arrives, whether it reads or not.
+ */
 export interface ConnectionWatcher {
-  onOpen(): void;
-  onDrop(): void;
+  onOpen?(): void;
+  onDrop?(): void;
+  onFrame?(): void;
 }
 
 const CONNECTING = 0;
@@ -79,6 +83,10 @@ export class SocketClient {
   private watchers: ConnectionWatcher[] = [];
   // The connection that `disconnect` closed: its closing is no drop.
   private closedOnPurpose: WebSocketLike | undefined;
+  // The servers (addresses without their query) that have answered a ping, and the current
+  // connection's server.
+  private readonly answeringPings = new Set<string>();
+  private server: string | undefined;
   private readonly address: () => string | null;
   private readonly WebSocketImpl: () => WebSocketConstructor;
 
@@ -112,6 +120,30 @@ export class SocketClient {
   disconnect(): void {
     this.closedOnPurpose = this.socket;
     this.socket?.close();
+  }
+
+  /**
+   * Gives the current connection up as lost, as when it stops carrying anything without closing:
+   * it is closed without waiting for its close, nothing more is read from it, the next send opens
+   * a new one at once, and the watchers hear of a drop.
+   */
+  drop(): void {
+    const lost = this.socket;
+    if (!lost) return;
+    this.socket = undefined;
+    lost.onopen = null;
+    lost.onmessage = null;
+    lost.close();
+    for (const watcher of [...this.watchers]) watcher.onDrop?.();
+  }
+
+  isOpen(): boolean {
+    return this.socket?.readyState === OPEN;
+  }
+
+  /** Whether the server of the current connection has ever answered a ping. */
+  answersPings(): boolean {
+    return this.server !== undefined && this.answeringPings.has(this.server);
   }
 
   watchConnection(watcher: ConnectionWatcher): () => void {
@@ -152,14 +184,21 @@ export class SocketClient {
       throw error;
     }
     this.socket = socket;
+    const server = address.split('?')[0];
+    this.server = server;
     socket.onopen = () => {
       onOpen();
-      for (const watcher of [...this.watchers]) watcher.onOpen();
+      for (const watcher of [...this.watchers]) watcher.onOpen?.();
     };
-    socket.onmessage = ({ data }) => this.deliver(data);
+    socket.onmessage = ({ data }) => {
+      for (const watcher of [...this.watchers]) watcher.onFrame?.();
+      const message = parseServerMessage(data);
+      if (message?.action === 'ping') this.answeringPings.add(server);
+      if (message) this.deliver(message);
+    };
     socket.onclose = () => {
       if (socket !== this.socket || socket === this.closedOnPurpose) return;
-      for (const watcher of [...this.watchers]) watcher.onDrop();
+      for (const watcher of [...this.watchers]) watcher.onDrop?.();
     };
     // A failure is not reported and starts nothing: the next send connects again. (A `ws` socket
     // without an error handler would also throw.)
@@ -198,9 +237,7 @@ export class SocketClient {
     }
   }
 
-  private deliver(data: unknown): void {
-    const message = parseServerMessage(data);
-    if (!message) return;
+  private deliver(message: ServerMessage): void {
     const { event, error } = classifySocketMessage(message);
     for (const listener of this.listeners.filter((l) => l.event === event)) {
       // A callback may remove listeners (the join screen leaving); those hear no more.

@@ -1,6 +1,7 @@
 import type { CognitoUserSession } from 'amazon-cognito-identity-js';
 
 import { configApp } from './configApp';
+import { defaultEnvironment, EnvClass } from './EnvClass';
 import { fetchParameters } from './fetchParameters';
 import { fetchFailure } from './fetchJson';
 import { currentSession } from './identity';
@@ -21,18 +22,43 @@ beforeEach(() => {
   session.mockResolvedValue(null);
 });
 
-it('configures first, then fetches the common set', async () => {
-  const order: string[] = [];
-  jest.mocked(configApp).mockImplementationOnce(async () => {
-    order.push('configApp');
-    return undefined;
+describe('the common set, asked for while the app configures', () => {
+  const other = { ...defaultEnvironment, environment: 'stage', 'parameters api': 'http://stage/' };
+  afterEach(() => {
+    EnvClass.setEnv(defaultEnvironment);
+    fetchSet.mockReset();
   });
-  fetchSet.mockImplementationOnce(async (key) => {
-    order.push(key);
-    return {};
+
+  it.each([
+    ['keeps the starting parameters API: the early answer serves', null, ['initial'], 'early'],
+    ['switches to another one: asked again there', other, ['initial', 'initial'], 'stage'],
+  ] as const)('configuring %s', async (_case, switchTo, calls, used) => {
+    const asked: string[] = [];
+    fetchSet.mockImplementation(async () => {
+      asked.push(EnvClass.getEnv().PARAMETER_BASE_URL);
+      return { game_api: asked.length === 1 ? 'early' : 'stage' };
+    });
+    jest.mocked(configApp).mockImplementationOnce(async () => {
+      // The early request is out before the environment list has answered.
+      expect(asked).toHaveLength(1);
+      if (switchTo) EnvClass.setEnv(switchTo);
+      return true;
+    });
+    const outcome = await startUp('1.5.0');
+    expect(fetchSet.mock.calls.map(([key]) => key)).toEqual(calls);
+    expect(outcome).toMatchObject({ commonParameters: { game_api: used } });
   });
-  await startUp('1.5.0');
-  expect(order).toEqual(['configApp', 'initial']);
+
+  it('a failed early answer of another environment does not fail the start', async () => {
+    fetchSet
+      .mockRejectedValueOnce(fetchFailure('offline'))
+      .mockResolvedValueOnce({ game_api: 'x' });
+    jest.mocked(configApp).mockImplementationOnce(async () => {
+      EnvClass.setEnv(other);
+      return true;
+    });
+    expect((await startUp('1.5.0')).route).toBe('Auth');
+  });
 });
 
 it.each([

@@ -1,4 +1,5 @@
 import { configApp } from './configApp';
+import { EnvClass } from './EnvClass';
 import { fetchParameters } from './fetchParameters';
 import { currentSession } from './identity';
 import { needsUpdate } from './needsUpdate';
@@ -13,10 +14,18 @@ export type StartUpOutcome =
 
 /** The start-up sequence: where the splash screen leads, and the common set it stores first. */
 export async function startUp(version: string): Promise<StartUpOutcome> {
+  // The common set is asked for while the environment list is out, from the parameters API the app
+  // starts with: it serves when the configured environment has the same one (a first start, and
+  // most others), which saves the start a round trip; else the set is asked for again from there.
+  const startingApi = EnvClass.getEnv().PARAMETER_BASE_URL;
+  const early = fetchParameters('initial');
+  early.catch(() => undefined); // its failure counts only when it is the one read
   await configApp();
   let commonParameters: Record<string, unknown>;
   try {
-    commonParameters = await fetchParameters('initial');
+    commonParameters = await (EnvClass.getEnv().PARAMETER_BASE_URL === startingApi
+      ? early
+      : fetchParameters('initial'));
   } catch {
     return { route: null };
   }

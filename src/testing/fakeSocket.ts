@@ -28,6 +28,8 @@ export function makeFakeSocket(classify: Classify) {
       fake.disconnects += 1;
     },
     watchers: 0,
+    // Never open: the screens' tests drive the room by `serverSays`, not by connections.
+    isOpen: () => false,
     watchConnection() {
       fake.watchers += 1;
       return () => {

@@ -20,15 +20,17 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { Rye_400Regular } from '@expo-google-fonts/rye/400Regular';
-import { Sancreek_400Regular } from '@expo-google-fonts/sancreek';
+// This family's package has no module per face; its root module would pull in expo-font.
+import Sancreek_400Regular from '@expo-google-fonts/sancreek/Sancreek_400Regular.ttf';
 import { TitanOne_400Regular } from '@expo-google-fonts/titan-one/400Regular';
 
-import { Fonts, type FontName } from './theme';
+import type { FontName } from './theme';
 
 // The face shipped for each name of `Fonts`. Faces that are not free to ship (SF Pro Display,
 // Arial Rounded MT, Helvetica, Chaloops, IFC Insane Rodeo, Komika Axis, Korolev) are stood in for
-// by open look-alikes registered under the original family names.
-const faces: Record<FontName, number> = {
+// by open look-alikes registered under the original family names. Phones load these files; the web
+// build loads the subsets that `npm run fonts` makes of them (webFaces.ts).
+export const FACE_FILES: Record<FontName, number> = {
   BoogalooRegular: Boogaloo_400Regular,
   NunitoSansBold: NunitoSans_700Bold,
   NunitoSansExtraBold: NunitoSans_800ExtraBold,
@@ -55,23 +57,3 @@ const faces: Record<FontName, number> = {
   KomikaAxis: Bangers_400Regular,
   KorolevBold: BarlowCondensed_700Bold,
 };
-
-/** The files of the given faces, keyed by the family names that styles ask the renderer for. */
-export function faceFiles(names: readonly FontName[]): Record<string, number> {
-  return Object.fromEntries(names.map((name) => [Fonts[name], faces[name]]));
-}
-
-/**
- * What the splash's successors draw (sign-in, sign-up, menu, join screen and their alerts): the
- * first screen waits for these four alone (450 KB of the 3.6 MB).
- */
-export const FIRST_FACES: readonly FontName[] = [
-  'NunitoSansRegular',
-  'NunitoSansSemiBold',
-  'NunitoSansBold',
-  'NunitoSansExtraBold',
-];
-
-export const LATER_FACES: readonly FontName[] = (Object.keys(faces) as FontName[]).filter(
-  (name) => !FIRST_FACES.includes(name),
-);

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import AppRoot from '../app/AppRoot';
-import { navigate } from '../app/router';
 import { startUp } from '../services/startUp';
 import { makeStore } from '../shared/store/store';
 import { Fonts, type FontName } from './theme';
@@ -45,13 +44,6 @@ beforeEach(() => {
   });
 });
 
-const FIRST: FontName[] = [
-  'NunitoSansRegular',
-  'NunitoSansSemiBold',
-  'NunitoSansBold',
-  'NunitoSansExtraBold',
-];
-
 describe('a view that draws a later face', () => {
   it.each<
     [string, FontName, (load: { reject: (error: Error) => void; resolve: () => void }) => void]
@@ -80,25 +72,24 @@ describe('a view that draws a later face', () => {
   });
 });
 
-it('the app shows the splash and starts up before any face is in, then waits for the first faces alone', async () => {
+it('the splash starts up before any face is in, the first screen waits for its own faces alone, then the others come one at a time', async () => {
+  jest.mocked(startUp).mockResolvedValueOnce({ route: 'Auth', commonParameters: {} });
   const { store } = makeStore();
   render(<AppRoot store={store} />);
   expect(screen.getByTestId('SplashAnimation')).toBeTruthy();
   expect(startUp).toHaveBeenCalled();
-  expect([...pending.keys()].sort()).toEqual(FIRST.map(family).sort());
+  const signIn = ['NunitoSansRegular', 'NunitoSansSemiBold', 'NunitoSansBold'] as const;
+  await waitFor(() => expect([...pending.keys()].sort()).toEqual(signIn.map(family).sort()));
 
-  // The start-up is done before the faces: the splash's picture stays, nothing else loads yet.
-  act(() => {
-    store.dispatch(navigate('LoginScreen'));
-  });
+  // The start-up is done; the splash stays until the sign-in screen's faces are in.
   expect(screen.getByTestId('SplashAnimation')).toBeTruthy();
-  expect(screen.queryByTestId('LoginScreen')).toBeNull();
-  expect(pending.size).toBe(FIRST.length);
-
-  await letIn(...FIRST);
+  await letIn(...signIn);
+  await screen.findByTestId('LoginScreen');
   expect(screen.queryByTestId('SplashAnimation')).toBeNull();
-  expect(screen.getByTestId('LoginScreen')).toBeTruthy();
-  // With the first screen up, every other face loads.
-  expect(pending.has(family('BoogalooRegular'))).toBe(true);
-  expect(pending.has(family('KorolevBold'))).toBe(true);
+
+  // With the first screen up, the other faces load, one at a time, the menu's first.
+  await waitFor(() => expect(pending.has(family('NunitoSansExtraBold'))).toBe(true));
+  expect(pending.size).toBe(signIn.length + 1);
+  await letIn('NunitoSansExtraBold');
+  await waitFor(() => expect(pending.size).toBe(signIn.length + 2));
 });

@@ -1,7 +1,7 @@
-import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { faceFiles, FIRST_FACES, LATER_FACES } from './fontFaces';
+import { inBackground } from '../shared/backgroundLoads';
+import { isFaceIn, loadFace } from './faceLoader';
 import { Fonts, type FontName } from './theme';
 
 // One load per face for the whole run, shared by every screen that waits for it. A face that fails
@@ -10,22 +10,17 @@ const loads = new Map<FontName, Promise<void>>();
 // Faces whose load has settled, failed ones included.
 const settled = new Set<FontName>();
 
-function isIn(name: FontName): boolean {
-  return Font.isLoaded(Fonts[name]);
-}
-
 /** Loads the given faces (each once); resolves when all are in or failed. */
 export function loadFaces(names: readonly FontName[]): Promise<void> {
   return Promise.all(
     names.map((name) => {
       let load = loads.get(name);
       if (!load) {
-        load = isIn(name)
-          ? Promise.resolve()
-          : Font.loadAsync(faceFiles([name])).catch(() => undefined);
-        load = load.then(() => {
-          settled.add(name);
-        });
+        load = (isFaceIn(name) ? Promise.resolve() : loadFace(name).catch(() => undefined)).then(
+          () => {
+            settled.add(name);
+          },
+        );
         loads.set(name, load);
       }
       return load;
@@ -37,7 +32,7 @@ export function loadFaces(names: readonly FontName[]): Promise<void> {
 export function useFaces(names: readonly FontName[]): boolean {
   const key = names.join(',');
   const [readyFor, setReadyFor] = useState<string | null>(() =>
-    names.every((name) => isIn(name) || settled.has(name)) ? key : null,
+    names.every((name) => isFaceIn(name) || settled.has(name)) ? key : null,
   );
   useEffect(() => {
     if (readyFor === key) return;
@@ -70,12 +65,12 @@ export function withFaces<P extends object>(
   return WithFaces;
 }
 
-/** The faces of the first screens: the app waits for these alone. */
-export function useFirstFaces(): boolean {
-  return useFaces(FIRST_FACES);
-}
-
-/** Loads every other face, once the first screen is up; screens that need one wait for it. */
-export function loadLaterFaces(): Promise<void> {
-  return loadFaces(LATER_FACES);
+/**
+ * Loads every face no screen has asked for yet, `first` first, one at a time behind urgent work,
+ * so that later screens find theirs in; a screen that comes first still waits for its own alone.
+ */
+export function loadOtherFaces(first: readonly FontName[]): Promise<void> {
+  const names = [...new Set([...first, ...(Object.keys(Fonts) as FontName[])])];
+  const others = names.filter((name) => !loads.has(name));
+  return inBackground(others.map((name) => () => loadFaces([name])));
 }

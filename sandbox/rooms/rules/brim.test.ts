@@ -140,7 +140,7 @@ describe('the chart game', () => {
     expect(face()).toEqual({ error: GAME_ERRORS.over });
   });
 
-  it("shows each player the whole room but the others' cards", () => {
+  it("shows each player the whole room but the others' cards and a face-down card's picture", () => {
     const g = game();
     g.must('p1', { action: 'update-status' });
     play(g, 'p2');
@@ -151,6 +151,9 @@ describe('the chart game', () => {
       ['p3', 5],
     ]);
     expect(view.player_hands?.map((entry) => entry.score)).toEqual([0, 0, 0]);
-    expect(view.played_cards).toEqual(g.state.played_cards);
+    // A chart card's id would name its picture as well.
+    expect(view.played_cards).toEqual([
+      { card: { id: expect.stringMatching(/^played-/) }, flipped: false, winner: false },
+    ]);
   });
 });

@@ -18,6 +18,7 @@ const whileRunning: Readonly<Record<string, Role>> = Object.fromEntries(
 );
 
 export default czarGame<ChartCard, ChartPrompt>({
+  name: 'Chart cards',
   handSize: 5,
   refill: 'at-end',
   minPlayers: 2,

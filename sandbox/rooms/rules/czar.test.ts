@@ -1,6 +1,6 @@
 import { GAME_ERRORS } from '../gameMaster';
 import type { CzarGameState } from '../../../src/games/cards/czar/messages';
-import { CZAR_ERRORS, type CzarConfig, type CzarSecret } from './czar';
+import { CZAR_ERRORS, type CzarConfig, type CzarSecret, playedCardId } from './czar';
 import {
   czarTestGame,
   TEST_CARDS,
@@ -383,8 +383,72 @@ it("shows each player only their own hand's cards", () => {
   play(game, 'p2');
   const seen = game.view('p2').game_state;
   expect(seen.player_hands?.map((h) => h.cards.length)).toEqual([0, 3, 0]);
-  expect(seen.played_cards).toEqual(game.state.played_cards);
   expect(seen.player_hands?.map((h) => h.score)).toEqual([0, 0, 0]);
+});
+
+describe('what each phone sees of the played cards', () => {
+  // p1 is the czar; p2 and then p3 have played. Each phone names a card by the id it sees.
+  const seenIds = (game: Game, viewer: string) =>
+    (game.view(viewer).game_state.played_cards ?? []).map((entry) => entry.card.id);
+  const faceDown = (game: Game, at: number) => ({
+    card: { id: seenIds(game, 'p1')[at] },
+    flipped: false,
+    winner: false,
+  });
+  const faceUp = (game: Game, at: number, more: Record<string, unknown> = {}) => {
+    const entry = game.state.played_cards?.[at];
+    return { card: { ...entry?.card, id: seenIds(game, 'p1')[at] }, flipped: true, ...more };
+  };
+  const flipSeen = (game: Game, at: number) => game.must('p1', flip(seenIds(game, 'p1')[at]));
+  const own = (game: Game, at: number) => game.state.played_cards?.[at];
+
+  it.each<[string, (game: Game) => void, string, (game: Game) => unknown[]]>([
+    ['the czar, all face down', () => {}, 'p1', (g) => [faceDown(g, 0), faceDown(g, 1)]],
+    ['a player: its own entry whole', () => {}, 'p2', (g) => [own(g, 0), faceDown(g, 1)]],
+    ['the other player', () => {}, 'p3', (g) => [faceDown(g, 0), own(g, 1)]],
+    [
+      'the czar, one card turned: its face, not its player',
+      (g) => flipSeen(g, 1),
+      'p1',
+      (g) => [faceDown(g, 0), faceUp(g, 1, { winner: false })],
+    ],
+    [
+      'a player, the other card turned',
+      (g) => flipSeen(g, 1),
+      'p2',
+      (g) => [own(g, 0), faceUp(g, 1, { winner: false })],
+    ],
+    [
+      'a player in "Result": every player named',
+      (g) => {
+        flipSeen(g, 0);
+        flipSeen(g, 1);
+        g.must('p1', status).must('p1', select(seenIds(g, 'p1')[0]));
+      },
+      'p3',
+      (g) => [{ player_id: 'p2', ...faceUp(g, 0, { winner: true }) }, own(g, 1)],
+    ],
+  ])('%s', (_case, step, viewer, expected) => {
+    const game = newGame();
+    toReading(game);
+    step(game);
+    expect(game.view(viewer).game_state.played_cards).toEqual(expected(game));
+  });
+
+  it('sends no part of a face-down card, and ids that name no card and change each round', () => {
+    const game = newGame({ rounds: 3 });
+    toReading(game);
+    const hidden = game.state.played_cards?.map((entry) => entry.card) ?? [];
+    const sent = JSON.stringify(game.view('p1'));
+    for (const card of hidden) {
+      expect(sent).not.toContain(card.text);
+      expect(sent).not.toContain(`"${card.id}"`);
+    }
+    expect(playedCardId(5, 0, 'c1')).not.toBe(playedCardId(5, 1, 'c1'));
+    expect(playedCardId(5, 0, 'c1')).not.toBe(playedCardId(6, 0, 'c1'));
+    // A card's own id still names it.
+    expect(game.move('p1', flip(hidden[0].id))).toBeUndefined();
+  });
 });
 
 it.each([

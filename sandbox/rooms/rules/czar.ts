@@ -5,6 +5,8 @@ import type {
   PlayedCardEntry,
   PlayerHandEntry,
 } from '../../../src/games/cards/czar/messages';
+import { createHmac } from 'node:crypto';
+
 import type { RoomRecord } from '../../../src/shared/messages';
 import { isRecord } from '../../httpKit';
 import { fields, text } from '../fieldReaders';
@@ -34,6 +36,7 @@ type State<Card extends CzarCard, Prompt extends CzarPrompt> = CzarGameState<Car
 type Secret<Card extends CzarCard, Prompt extends CzarPrompt> = CzarSecret<Card, Prompt>;
 
 export interface CzarConfig<Card extends CzarCard, Prompt extends CzarPrompt> {
+  name: string;
   handSize: number;
   // Where a hand's new card goes: in the place of the card played, or at the hand's end.
   refill: 'in-place' | 'at-end';
@@ -153,6 +156,28 @@ class Dealer<Card extends CzarCard, Prompt extends CzarPrompt> {
     const { deck, used, prompts, usedPrompts } = this;
     return { random: this.random.state, deck, used, prompts, usedPrompts, round, rounds };
   }
+}
+
+// The id a played card goes by on every phone but its player's: it names neither the card nor its
+// place in the deck (a chart card's id would name its picture), and stays the same all round, so
+// that the czar's flip and pick name the card by it. Keyed by the game's seed, which no phone has.
+export function playedCardId(seed: number, round: number, cardId: string): string {
+  const mac = createHmac('sha256', String(seed)).update(`${round}:${cardId}`).digest('hex');
+  return `played-${mac.slice(0, 16)}`;
+}
+
+// A played entry as one phone sees it: its own entry whole; another's with the face only once the
+// czar has turned it up, and without its player until "Result".
+function playedView<Card extends CzarCard>(
+  entry: PlayedCardEntry<Card>,
+  viewer: string,
+  revealed: boolean,
+  id: (cardId: string) => string,
+) {
+  if (entry.player_id === viewer) return entry;
+  const card = entry.flipped ? { ...entry.card, id: id(entry.card.id) } : { id: id(entry.card.id) };
+  const { flipped, winner } = entry;
+  return revealed ? { player_id: entry.player_id, card, flipped, winner } : { card, flipped, winner };
 }
 
 function cardIds(
@@ -290,16 +315,22 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
     };
   };
 
-  const flipCard: Rule<S, { cardId: string }, X> = (room, { cardId }) => {
-    const entry = played(room).find((e) => e.card.id === cardId);
+  // A played card by the id the phones show, or by its own.
+  const playedEntry = (room: Room, cardId: string, { secret, ctx }: Game<X>) =>
+    played(room).find(
+      (e) => e.card.id === cardId || playedCardId(ctx.seed, secret.round, e.card.id) === cardId,
+    );
+
+  const flipCard: Rule<S, { cardId: string }, X> = (room, { cardId }, _sender, game) => {
+    const entry = playedEntry(room, cardId, game);
     if (!entry) return { error: CZAR_ERRORS.noSuchPlayed };
     if (entry.flipped) return { error: CZAR_ERRORS.faceUpAlready };
     const played_cards = played(room).map((e) => (e === entry ? { ...e, flipped: true } : e));
     return { room: withState(room, { played_cards }) };
   };
 
-  const selectCard: Rule<S, { cardId: string }, X> = (room, { cardId }) => {
-    const entry = played(room).find((e) => e.card.id === cardId);
+  const selectCard: Rule<S, { cardId: string }, X> = (room, { cardId }, _sender, game) => {
+    const entry = playedEntry(room, cardId, game);
     if (!entry) return { error: CZAR_ERRORS.noSuchPlayed };
     if (!entry.flipped) return { error: CZAR_ERRORS.faceDown };
     const played_cards = played(room).map((e) => (e === entry ? { ...e, winner: true } : e));
@@ -388,6 +419,7 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
   };
 
   return {
+    name: config.name,
     statuses: CZAR_STATUSES,
     minPlayers: config.minPlayers ?? 2,
     maxPlayers: config.maxPlayers,
@@ -398,13 +430,20 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
         ? nextRound(room, secret, rotationOf(room))
         : { error: CZAR_ERRORS.noTimer },
     onLeave,
-    // Another player's cards are no one's business; scores, flags and played cards are.
-    viewFor: (room, playerId): RoomRecord =>
-      withState(room, {
-        player_hands: hands(room).map((hand) =>
-          hand.player_id === playerId ? hand : { ...hand, cards: [] },
-        ),
-      }),
+    // Another player's cards are no one's business, nor a face-down card, nor who played which
+    // before the pick; scores and flags are everyone's.
+    viewFor: (room, playerId, { secret, ctx }): RoomRecord => {
+      const status = room.game_state.status;
+      const revealed = status === 'Result' || status === 'Over';
+      // A state the host set on a room that never started has no secret.
+      const round = (secret as X | undefined)?.round ?? 0;
+      const id = (cardId: string) => playedCardId(ctx.seed, round, cardId);
+      const player_hands = hands(room).map((hand) =>
+        hand.player_id === playerId ? hand : { ...hand, cards: [] },
+      );
+      const played_cards = played(room).map((entry) => playedView(entry, playerId, revealed, id));
+      return { ...room, game_state: { ...room.game_state, player_hands, played_cards } };
+    },
     gameOver,
   };
 }

@@ -20,6 +20,7 @@ export const TEST_CONTENT = { cards: TEST_CARDS, prompts: TEST_PROMPTS };
 
 export function czarTestGame(config: Partial<CzarConfig<TextCard, string>> = {}) {
   return czarGame<TextCard, string>({
+    name: 'Test cards',
     handSize: 3,
     refill: 'in-place',
     resultSafetyMs: TEST_SAFETY_MS,

@@ -261,6 +261,7 @@ function viewFor(room: Room, playerId: string): RoomRecord {
 }
 
 const ke: GameModule<State, ClueSecret> = {
+  name: 'Clue and referee',
   statuses: KE_STATUSES,
   minPlayers: 3,
   maxPlayers: 10,

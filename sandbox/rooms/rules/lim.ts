@@ -209,6 +209,7 @@ function onLeave(room: Room, playerId: string, { secret }: { secret: CategorySec
 const wordField = fields({ word: text });
 
 const category: GameModule<State, CategorySecret> = {
+  name: 'Category guessing',
   statuses: LIM_STATUSES,
   minPlayers: 3,
   maxPlayers: 12,

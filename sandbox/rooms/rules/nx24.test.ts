@@ -186,12 +186,19 @@ it.each([
   );
 });
 
-it("keeps every entry and score in each copy, but only the viewer's own cards", () => {
+it("keeps every entry and score in each copy in Result, but only the viewer's own cards", () => {
   const g = game(3);
   toResult(g, 'p2');
   for (const viewer of ['p1', 'p2', 'p3']) {
     const copy = g.view(viewer).game_state;
-    expect(copy.played_cards).toEqual(played(g));
+    // Every played card by its player and face; another's card by the id the phones know it by.
+    expect(copy.played_cards).toEqual(
+      played(g).map((entry) =>
+        entry.player_id === viewer
+          ? entry
+          : { ...entry, card: { ...entry.card, id: expect.stringMatching(/^played-/) } },
+      ),
+    );
     expect(copy.player_hands?.map((h) => [h.player_id, h.score, h.cards.length])).toEqual(
       ['p1', 'p2', 'p3'].map((id) => [id, id === 'p2' ? 1 : 0, id === viewer ? 7 : 0]),
     );

@@ -14,6 +14,7 @@ function textCards(content: unknown): GameCard[] {
 }
 
 export default czarGame<GameCard, string>({
+  name: 'Prompt cards',
   handSize: 7,
   refill: 'in-place',
   minPlayers: 3,

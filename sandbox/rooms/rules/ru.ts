@@ -304,6 +304,7 @@ function viewFor(room: Room, playerId: string): RoomRecord {
 const wordField = fields({ word: text });
 
 const banned: GameModule<State, BannedSecret> = {
+  name: 'Banned words',
   statuses: RU_STATUSES,
   // Four to start; a game that loses players goes on while each team has someone.
   minPlayers: 2,

@@ -92,6 +92,8 @@ export interface MoveSpec<
 
 // What the room server needs of a game. Each game is one module in rules/<code>.ts.
 export interface GameModule<S extends GameStateRecord = GameStateRecord, X = unknown, C = unknown> {
+  // What the host page calls the game, beside its code.
+  name?: string;
   // The statuses after "Joining", in play order; the host page offers them.
   statuses: readonly string[];
   // The host's start is refused outside these; below `minPlayers` a running game ends.

@@ -387,6 +387,7 @@ function viewFor(room: Room, playerId: string): RoomRecord {
 const asPlayer = { playerId: text };
 
 const yep: GameModule<S, X> = {
+  name: 'Eights',
   statuses: YEP_STATUSES,
   minPlayers: 2,
   maxPlayers: MAX_PLAYERS,

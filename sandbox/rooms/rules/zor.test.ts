@@ -172,7 +172,7 @@ describe('the GIF card game', () => {
     expect(game.state.game_outputs?.app_text).toBe('Player 3 wins with 2 points!');
   });
 
-  it("sends each player's copy without the others' cards, scores and played cards whole", () => {
+  it("sends each player's copy with its own cards and played card only, and the scores", () => {
     const game = newGame();
     game.must(czarOf(game), { action: 'update-status', roomId: game.room.id });
     playAll(game);
@@ -183,7 +183,14 @@ describe('the GIF card game', () => {
       ['p3', 0],
     ]);
     expect(copy.player_hands?.every((entry) => 'score' in entry && 'winner' in entry)).toBe(true);
-    expect(copy.played_cards).toEqual(game.state.played_cards);
+    // No caption, GIF or credit of another's card before it is turned, nor whose it is.
+    expect(copy.played_cards).toEqual(
+      game.state.played_cards?.map((entry) =>
+        entry.player_id === 'p2'
+          ? entry
+          : { card: { id: expect.stringMatching(/^played-/) }, flipped: false, winner: false },
+      ),
+    );
   });
 });
 

@@ -48,6 +48,7 @@ export function gifPrompts(content: unknown): string[] {
 export const ZOR_RESULT_SAFETY_MS = 41_000;
 
 export default czarGame<GifCard, string>({
+  name: 'GIF cards',
   handSize: 5,
   // The hand screen finds the new card by its place in the hand.
   refill: 'in-place',

@@ -6,20 +6,18 @@ import { trackLogin } from '../../services/analytics';
 import { fetchParameters } from '../../services/fetchParameters';
 import { useAppDispatch, useAppSelector } from '../../shared/store/hooks';
 import { audioParameters, commonParameters } from '../../shared/store/parameters';
-import { getItem, setItem } from '../../theme/storage';
 import { useForegroundReturn, useKeyboardOffset } from './authHooks';
 import { AuthForm, useThrottledSubmit } from './AuthForm';
 import { LoginScreenStyles as styles } from './authStyles';
 import { screenGroup } from './authTexts';
 import { textIfEmpty, textIfGroupMissing } from '../../shared/parameterGroup';
 import InitialInfoScreen from './InitialInfoScreen';
+import { introductionDueNow, markIntroductionDone, readIntroductionDue } from './introductionFlag';
 import { makeLogoTapCounter } from './logoTaps';
 import { signInConfirm, type SignInReport } from './signInConfirm';
 import { useHostedSignInFlow } from './useHostedSignInFlow';
 import { splitName } from './userRecord';
 import { lockPortrait } from '../../theme/orientation';
-
-export const ONBOARDING_DONE_KEY = 'onBoardingDone';
 
 // Both last for the whole app run and are shared by every sign-in screen.
 const logoTap = makeLogoTapCounter();
@@ -35,7 +33,8 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [signingIn, setSigningIn] = useState(false);
-  const [introduction, setIntroduction] = useState(false);
+  // Unknown only until the flag is read: the form is not drawn before it is known.
+  const [introduction, setIntroduction] = useState(introductionDueNow);
   // Set at once on a press, before the button has drawn disabled: a trailing throttled press
   // must not start a second sign-in while one runs.
   const formBusy = useRef(false);
@@ -50,10 +49,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     lockPortrait();
-    getItem(ONBOARDING_DONE_KEY).then(
-      (value) => setIntroduction(value !== 'done'),
-      () => undefined, // unreadable: the form shows
-    );
+    void readIntroductionDue().then(setIntroduction);
     reloadCommonParameters();
     fetchParameters('audioParameters').then(
       (set) => dispatch(audioParameters(set)),
@@ -96,10 +92,11 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const onSubmit = useThrottledSubmit(submit);
 
   const setOnBoarding = async () => {
-    await setItem(ONBOARDING_DONE_KEY, 'done').catch(() => undefined);
+    await markIntroductionDone();
     setIntroduction(false);
   };
 
+  if (introduction === undefined) return <View style={styles.screen} />;
   if (introduction) {
     // Still this route's screen, shown in place of the form.
     return (

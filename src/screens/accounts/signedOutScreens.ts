@@ -2,3 +2,4 @@
 export { default as InitialInfoScreen } from './InitialInfoScreen';
 export { default as LoginScreen } from './LoginScreen';
 export { default as SignupScreen } from './SignupScreen';
+export { readIntroductionDue } from './introductionFlag';

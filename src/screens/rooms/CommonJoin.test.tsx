@@ -86,7 +86,8 @@ it('holds five listeners and a ping while mounted, and lets all go at unmount', 
   expect(socket.listeners.map((l) => l.event).sort()).toEqual(
     ['get-room', 'join-room', 'leave-room', 'others', 'remove-user'].sort(),
   );
-  expect(socket.watchers).toBe(1);
+  // The rejoin after a drop, and the watch for a connection gone silent.
+  expect(socket.watchers).toBe(2);
   act(() => jest.advanceTimersByTime(30000));
   expect(socket.sent).toEqual([{ action: 'ping' }]);
 

@@ -57,13 +57,13 @@ export function readCzarState<Card extends CzarCard, Prompt extends CzarPrompt>(
       winner: flagField(entry.winner) ?? false,
     };
   };
+  // Another player's entry names its player only from "Result" on: until then it names no one.
   const readPlayed = (value: unknown): PlayedCardEntry<Card> | undefined => {
     const entry = fieldsOf(value);
-    const playerId = textField(entry.player_id);
     const card = readCard(entry.card);
-    if (playerId === undefined || card === undefined) return undefined;
+    if (card === undefined) return undefined;
     return {
-      player_id: playerId,
+      player_id: textField(entry.player_id) ?? '',
       card,
       flipped: flagField(entry.flipped) ?? false,
       winner: flagField(entry.winner) ?? false,

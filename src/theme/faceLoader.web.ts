@@ -1,0 +1,46 @@
+import { Fonts, type FontName } from './theme';
+import { WEB_FACES } from './webFaces';
+
+// The browser's own font loading: each face is its WOFF2 cuts under one family name, told apart by
+// unicode-range. A load waits for the Latin cut alone; the browser fetches another cut only when a
+// text holds one of its characters, and draws such text in a fallback font meanwhile (swap), so no
+// character goes missing or invisible.
+const faceIn = new Set<FontName>();
+// A file is fetched once, however many names share it (Inter stands in for two).
+const files = new Map<string, Promise<ArrayBuffer>>();
+
+function fileOf(url: string): Promise<ArrayBuffer> {
+  let file = files.get(url);
+  if (!file) {
+    file = fetch(url).then((response) => {
+      if (!response.ok) throw new Error(`${url}: ${response.status}`);
+      return response.arrayBuffer();
+    });
+    files.set(url, file);
+  }
+  return file;
+}
+
+export function isFaceIn(name: FontName): boolean {
+  return faceIn.has(name);
+}
+
+/** Loads one face; rejects when it cannot be read. */
+export async function loadFace(name: FontName): Promise<void> {
+  const [latin, ...more] = WEB_FACES[name].cuts;
+  const family = Fonts[name];
+  const face = new FontFace(family, await fileOf(latin.file), {
+    unicodeRange: latin.unicodeRange,
+  });
+  await face.load();
+  document.fonts.add(face);
+  for (const cut of more) {
+    document.fonts.add(
+      new FontFace(family, `url(${cut.file}) format('woff2')`, {
+        unicodeRange: cut.unicodeRange,
+        display: 'swap',
+      }),
+    );
+  }
+  faceIn.add(name);
+}
