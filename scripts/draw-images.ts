@@ -133,15 +133,16 @@ function arrow(direction: 'left' | 'right', colour: string): Drawing {
   return icon(`<path d="${d}" ${strokeStyle(colour, 10)}/>`);
 }
 
-// A button's picture carries no word: the label under it says what it does.
-function button(from: string, to: string, rim: string, w = 260, h = 84): Drawing {
+// A button's picture carries no word: the label under it says what it does. A glyph, drawn in a
+// 60 by 60 box, sets apart two buttons of one colour.
+function button(from: string, to: string, rim: string, w = 260, h = 84, glyph = ''): Drawing {
   const r = h / 2;
   return {
     w,
     h,
     scale: 2,
     defs: linear('face', from, to),
-    body: `<rect x="2" y="8" width="${w - 4}" height="${h - 10}" rx="${r - 4}" fill="${rim}"/><rect x="2" y="2" width="${w - 4}" height="${h - 12}" rx="${r - 4}" fill="url(#face)" stroke="${rim}" stroke-width="4"/><rect x="${r / 2}" y="9" width="${w - r}" height="${h / 6}" rx="${h / 12}" fill="#FFFFFF" opacity="0.35"/>`,
+    body: `<rect x="2" y="8" width="${w - 4}" height="${h - 10}" rx="${r - 4}" fill="${rim}"/><rect x="2" y="2" width="${w - 4}" height="${h - 12}" rx="${r - 4}" fill="url(#face)" stroke="${rim}" stroke-width="4"/><rect x="${r / 2}" y="9" width="${w - r}" height="${h / 6}" rx="${h / 12}" fill="#FFFFFF" opacity="0.35"/>${glyph ? `<g transform="translate(${w / 2 - 30} ${h / 2 - 34})">${glyph}</g>` : ''}`,
   };
 }
 
@@ -627,8 +628,23 @@ const drawings: Record<string, Drawing> = {
     scale: 2,
     body: `<circle cx="60" cy="60" r="56" fill="${C.gold}" stroke="${C.white}" stroke-width="6"/>${text(60, 62, '1st', 46, C.white, { stroke: C.amber, strokeWidth: 6 })}`,
   },
-  YEPDraw: button(C.sky, '#3C8FD0', '#245C8A'),
-  YEPPass: button(C.yellow, C.amber, '#B8652A'),
+  // A card taken from the deck; a turn passed on.
+  YEPDraw: button(
+    C.sky,
+    '#3C8FD0',
+    '#245C8A',
+    260,
+    84,
+    `<rect x="4" y="8" width="30" height="44" rx="5" fill="${C.white}" stroke="#245C8A" stroke-width="4"/><path d="M48 18 V42 M36 30 H60" ${strokeStyle('#245C8A', 12)}/><path d="M48 18 V42 M36 30 H60" ${strokeStyle(C.white, 6)}/>`,
+  ),
+  YEPPass: button(
+    C.yellow,
+    C.amber,
+    '#B8652A',
+    260,
+    84,
+    `<path d="M10 14 L28 30 L10 46 M32 14 L50 30 L32 46" ${strokeStyle(C.white, 8)}/>`,
+  ),
   Sspade: suit('spade'),
   Sclub: suit('club'),
   Sdiamond: suit('diamond'),
@@ -745,7 +761,7 @@ function main(): void {
   writeFileSync(
     join(root, 'src/app/splashFirstFrame.ts'),
     [
-      '// Drawn by `npm run images` (scripts/splashGif.ts): the splash animation\'s first frame.',
+      "// Drawn by `npm run images` (scripts/splashGif.ts): the splash animation's first frame.",
       // The SVG holds double quotes only.
       `export const SPLASH_FIRST_FRAME =\n  '${splashFirstFrameSvg(500)}';`,
       '',
