@@ -13,6 +13,7 @@ import { misfits, settled, type FitOptions } from './support/fits';
 import {
   hostAction,
   joinByCode,
+  until,
   newPlayer,
   roomNow,
   type HostedRoom,
@@ -82,13 +83,28 @@ async function look(
   return misfits(page, fit);
 }
 
+// The last step of the matrix whose room each page has received.
+function watchSteps(page: Page): () => number {
+  let step = -1;
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      const found = /"matrix_step":(\d+)/.exec(String(payload));
+      if (found) step = Math.max(step, Number(found[1]));
+    }),
+  );
+  return () => step;
+}
+
 async function runMatrix(matrix: Matrix): Promise<void> {
   const { room } = (await hostScriptedRoom(matrix.gameCode)) as HostedRoom;
   const players: Player[] = [];
+  const stepOf = new Map<Player, () => number>();
+  let step = 0;
   try {
     for (const name of matrix.names) {
       const player = await newPlayer(browser, name);
       players.push(player);
+      stepOf.set(player, watchSteps(player.page));
       await joinByCode(player, room.join_code);
     }
     await hostAction(room.id, 'start');
@@ -97,9 +113,13 @@ async function runMatrix(matrix: Matrix): Promise<void> {
     for (const size of matrix.sizes ?? PHONES) {
       await Promise.all(players.map((player) => rejoin(player, size, room.join_code)));
       for (const screen of matrix.screens) {
-        await setRoomState(room.id, screen.state(ids));
+        step += 1;
+        // An unknown field of the state, which no screen reads: it tells when a page has it.
+        await setRoomState(room.id, { ...screen.state(ids), matrix_step: step });
         await Promise.all(
           screen.viewers.map(async ({ seat, shows, fit }) => {
+            const seen = stepOf.get(players[seat]) ?? (() => -1);
+            await until(`seat ${seat} to have step ${step}`, () => seen() >= step);
             const where = `${matrix.gameCode} ${screen.name} seat ${seat} at ${size.join('x')}`;
             const file = join(SHOTS, matrix.gameCode, size.join('x'), `${screen.name}-${seat}.png`);
             const found = await look(players[seat].page, shows, file, fit);
@@ -183,5 +203,59 @@ test('the category game fits every phone', () =>
         state: (ids) => category('Over', ids),
         viewers: [{ seat: 0, shows: 'Game4OverScreen' }],
       },
+    ],
+  }));
+
+const hand = (...cards: [string, number][]) => cards.map(([suit, number]) => ({ suit, number }));
+// Seat 0 plays first; the others follow in seat order.
+const eights = (status: string, ids: Ids) => ({
+  status,
+  current_player: ids[0],
+  player_queue: ids.slice(1),
+  current_card: { suit: 'hearts', number: 5 },
+  crazy_suit: '',
+  draw_deck: hand(['clubs', 2]),
+  players: ids.map((id, seat) => ({
+    player_id: id,
+    player_hand: hand(
+      ['hearts', 9],
+      ['spades', 8],
+      ['clubs', 13],
+      ['diamonds', 1],
+      ['hearts', 12],
+      ['spades', 3],
+      ['clubs', 7],
+    ).slice(0, 7 - (seat % 3)),
+    score: status === 'ResultRound' || status === 'Over' ? seat * 7 : 0,
+    total_score: seat * 11,
+  })),
+});
+const EIGHTS_VIEWERS = [
+  { seat: 0, shows: 'Wildorama' },
+  { seat: 1, shows: 'Wildorama' },
+];
+
+test('the eights game fits every phone, six players at the table', () =>
+  runMatrix({
+    gameCode: 'YEP',
+    names: [
+      'Ada',
+      'Grace Brewster Murray Hopper',
+      'Alan Turing',
+      'Edsger',
+      'Barbara Liskov',
+      'Ken',
+    ],
+    screens: [
+      {
+        name: 'Lobby',
+        state: () => ({ status: 'Joining' }),
+        viewers: [{ seat: 0, shows: 'EightsLobby' }],
+      },
+      ...['PrePlay', 'Playing', 'ResultRound', 'Over'].map((status) => ({
+        name: status,
+        state: (ids: Ids) => eights(status, ids),
+        viewers: EIGHTS_VIEWERS,
+      })),
     ],
   }));

@@ -146,7 +146,8 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<str
 
 /**
  * Waits until nothing on the page moves any more: the boxes of its controls and texts are the same
- * in three looks 100 ms apart, and every picture is in.
+ * in five looks 100 ms apart (past the room navigator's delay and a screen's slide), and every
+ * picture is in.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -158,9 +159,9 @@ export async function settled(page: Page): Promise<void> {
           return `${r.left | 0},${r.top | 0},${r.width | 0},${r.height | 0}`;
         })
         .join(';');
-      const looks = (w.layoutLooks = [...(w.layoutLooks ?? []), look].slice(-3));
+      const looks = (w.layoutLooks = [...(w.layoutLooks ?? []), look].slice(-5));
       const pictures = Array.from(document.images).every((image) => image.complete);
-      return pictures && looks.length === 3 && looks.every((l) => l === look);
+      return pictures && looks.length === 5 && looks.every((l) => l === look);
     },
     undefined,
     { polling: 100, timeout: 15_000 },
