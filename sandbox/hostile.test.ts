@@ -8,7 +8,7 @@ import { sandboxIdToken } from './identity/idTokens';
 import { LIMIT_ERRORS, LIMITS } from './rooms/limits';
 import { ROOM_ERRORS } from './rooms/rooms';
 import { clientPool, type TestClient } from './rooms/testClient';
-import type { RoomService } from './rooms/roomServer';
+import { type RoomService, SANDBOX_BRANCH_KEY } from './rooms/roomServer';
 import type { GameModule } from './rooms/rules/rule';
 import { startSandbox, type Sandbox } from './server';
 import { roomsOnSandbox } from './startAll';
@@ -166,43 +166,98 @@ describe('pages that are not the app', () => {
   });
 });
 
+describe("the sandbox's own reads", () => {
+  const ask = (method: string, headers: Record<string, string>) =>
+    new Promise<number>((resolve, reject) => {
+      const req = request(
+        `${sandbox.addresses.http}/_sandbox/requests`,
+        { method, headers },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each<[string, string, () => Record<string, string>, number]>([
+    ['a tool on this machine reads', 'GET', () => ({}), 200],
+    ['a tool on this machine clears', 'DELETE', () => ({}), 200],
+    ['a page of the sandbox itself reads', 'GET', () => ({ origin: sandbox.addresses.http }), 200],
+    ['the app reads', 'GET', () => ({ origin: 'http://127.0.0.1:8081' }), 403],
+    ['another page clears', 'DELETE', () => ({ origin: 'http://evil.test' }), 403],
+    ['a rebinding page reads', 'GET', () => ({ host: 'rebind.test' }), 403],
+  ])('%s: %s', async (_case, method, headers, status) => {
+    expect(await ask(method, headers())).toBe(status);
+  });
+});
+
 describe('hostile frames', () => {
   const join = (fields: Record<string, unknown>) =>
     JSON.stringify({ action: 'join-room', userId: 'ann', name: 'Ann', ...fields });
+  const bell = () => `${sandbox.addresses.http}/sounds/bell.wav`;
 
-  it.each([
+  it.each<[string, () => Record<string, unknown>, string]>([
     [
       'a name over the limit',
-      { name: `  ${'n'.repeat(LIMITS.nameChars + 1)}  ` },
+      () => ({ name: `  ${'n'.repeat(LIMITS.nameChars + 1)}  ` }),
       LIMIT_ERRORS.name,
     ],
-    ['a picture that runs script', { profileImage: 'javascript:alert(1)' }, LIMIT_ERRORS.picture],
+    ['a name with a control character', () => ({ name: 'Ann\u0007' }), LIMIT_ERRORS.name],
+    ['a name with half a surrogate pair', () => ({ name: 'Ann\uD83D' }), LIMIT_ERRORS.name],
     [
-      'a picture address too long',
-      { profileImage: `https://p.test/${'a'.repeat(LIMITS.pictureChars)}` },
+      'a picture that runs script',
+      () => ({ profileImage: 'javascript:alert(1)' }),
       LIMIT_ERRORS.picture,
     ],
-    ['a sound not offered', { audioEffect: 'https://evil.test/x.wav' }, LIMIT_ERRORS.sound],
+    [
+      'a picture address too long',
+      () => ({ profileImage: `https://p.test/${'a'.repeat(LIMITS.pictureChars)}` }),
+      LIMIT_ERRORS.picture,
+    ],
+    [
+      'a picture address with what a URL does not carry',
+      () => ({ profileImage: 'https://p.test/\u00e9"\u0007' }),
+      LIMIT_ERRORS.picture,
+    ],
+    ['a sound not offered', () => ({ audioEffect: 'https://evil.test/x.wav' }), LIMIT_ERRORS.sound],
+    [
+      "an offered sound's path on another host",
+      () => ({ audioEffect: bell().replace('127.0.0.1', 'evil.test') }),
+      LIMIT_ERRORS.sound,
+    ],
+    [
+      'a user id over the limit',
+      () => ({ userId: 'u'.repeat(LIMITS.userIdChars + 1) }),
+      LIMIT_ERRORS.userId,
+    ],
   ])('refuses a join with %s', async (_case, fields, error) => {
     const room = newRoom();
-    const sender = await client();
-    sender.sendRaw(join({ joinCode: room.join_code, ...fields }));
+    const sent = fields();
+    const sender = await client(typeof sent.userId === 'string' ? sent.userId : 'ann');
+    sender.sendRaw(join({ joinCode: room.join_code, ...sent }));
     expect(await sender.next()).toEqual({ action: 'join-room', error });
     expect(service.rooms.get(room.id)?.users).toEqual([]);
   });
 
-  it('takes a name of the limit once trimmed, a loopback picture and an offered sound', async () => {
+  it('stores the name trimmed, and takes a loopback picture and an offered sound', async () => {
     const room = newRoom();
     const sender = await client();
+    // Padding that the limit on the trimmed name lets through must not reach the room.
+    const name = 'n'.repeat(LIMITS.nameChars);
     sender.sendRaw(
       join({
         joinCode: room.join_code,
-        name: ` ${'n'.repeat(LIMITS.nameChars)} `,
+        name: `${' '.repeat(20_000)}${name}\n `,
         profileImage: 'http://127.0.0.1:4010/s3/pictures/a.jpg',
-        audioEffect: `${sandbox.addresses.http}/sounds/bell.wav`,
+        audioEffect: bell(),
       }),
     );
-    expect((await sender.next()).action).toBe('join-room');
+    const joined = await sender.next();
+    expect(joined.room?.users.map((user) => [user.display_name, user.audio_effect])).toEqual([
+      [name, bell()],
+    ]);
   });
 
   it('refuses a frame nested too deep and closes a socket that sends one too large', async () => {
@@ -217,23 +272,45 @@ describe('hostile frames', () => {
     expect(service.rooms.get(room.id)?.users).toEqual([]);
   });
 
-  it('closes a socket that tries too many unknown codes in a minute', async () => {
-    const room = newRoom();
-    const guesser = await client();
-    for (let i = 0; i < LIMITS.unknownCodes; i++) {
-      guesser.sendRaw(join({ joinCode: `ZZZ${String.fromCharCode(65 + i)}Q` }));
-      expect(await guesser.next()).toEqual({ action: 'join-room', error: ROOM_ERRORS.noRoom });
-    }
-    guesser.send({ action: 'player-rejoin', joinCode: 'QQQQQ', userId: 'ann' });
-    expect(await guesser.next()).toEqual({
-      action: 'player-rejoin',
-      error: LIMIT_ERRORS.tooManyCodes,
+  describe(`refuses an account every join for a minute after ${LIMITS.failedJoins} failed ones, on all its sockets`, () => {
+    type Failing = (room: RoomRecord, closed: RoomRecord) => Record<string, unknown>;
+    it.each<[string, Failing, string]>([
+      ['unknown codes', () => ({ joinCode: 'QQQQQ' }), ROOM_ERRORS.noRoom],
+      [
+        'rejoins of a room it is not in',
+        (room) => ({ action: 'player-rejoin', joinCode: room.join_code }),
+        ROOM_ERRORS.notSeated,
+      ],
+      [
+        'joins with a name too long',
+        (room) => ({ joinCode: room.join_code, name: 'n'.repeat(100) }),
+        LIMIT_ERRORS.name,
+      ],
+      [
+        'joins of a closed room',
+        (_room, closed) => ({ joinCode: closed.join_code }),
+        ROOM_ERRORS.closed,
+      ],
+    ])('%s', async (_case, failing, error) => {
+      const room = newRoom();
+      const closed = newRoom();
+      service.rooms.close(closed.id);
+      const sockets = [await client(), await client()];
+      for (let i = 0; i < LIMITS.failedJoins; i++) {
+        sockets[i % 2].sendRaw(join(failing(room, closed)));
+        expect((await sockets[i % 2].next()).error).toBe(error);
+      }
+      // A right code from a socket of its own is refused too, and that socket closed.
+      const fresh = await client();
+      fresh.sendRaw(join({ joinCode: room.join_code }));
+      expect(await fresh.next()).toEqual({ action: 'join-room', error: LIMIT_ERRORS.tooManyJoins });
+      expect(await fresh.closed).toBe(1008);
+      expect(service.rooms.get(room.id)?.users).toEqual([]);
+      // Another account still joins.
+      const bob = await client('bob');
+      bob.sendRaw(join({ joinCode: room.join_code, userId: 'bob' }));
+      expect((await bob.next()).action).toBe('join-room');
     });
-    expect(await guesser.closed).toBe(1008);
-    // Another socket still joins.
-    const other = await client();
-    other.sendRaw(join({ joinCode: room.join_code }));
-    expect((await other.next()).action).toBe('join-room');
   });
 
   it(`seats at most ${LIMITS.seats} players in a room`, async () => {
@@ -263,5 +340,41 @@ describe('hostile frames', () => {
     });
     expect(late.got).toEqual([{ action: 'join-room', error: LIMIT_ERRORS.full }]);
     expect(service.rooms.get(room.id)?.users).toHaveLength(LIMITS.seats);
+  });
+});
+
+describe('limits on an account and an address', () => {
+  it(`opens at most ${LIMITS.socketsPerAccount} sockets at once with one account`, async () => {
+    const open = [];
+    for (let i = 0; i < LIMITS.socketsPerAccount; i++) open.push(await client());
+    await expect(client()).rejects.toThrow(/429/);
+    expect(await client('bob')).toBeDefined();
+    await open[0].close();
+    // The count follows the socket underneath, which the server sees close a moment later.
+    for (;;) {
+      try {
+        await client();
+        break;
+      } catch {
+        // Still counted: try again.
+      }
+    }
+  });
+
+  it(`answers the link read with 429 after ${LIMITS.unknownLinks} unknown links a minute`, async () => {
+    const room = newRoom();
+    const read = (link: string, key = SANDBOX_BRANCH_KEY) =>
+      fetch(`${sandbox.addresses.http}/v1/url?branch_key=${key}&url=${encodeURIComponent(link)}`);
+    const known = `${sandbox.addresses.http}/join/${room.join_code}`;
+    expect((await read(known)).status).toBe(200);
+    const unknown = [`${sandbox.addresses.http}/join/ZZZZZ`, 'not a link', 'http://x.test/'];
+    for (let i = 0; i < LIMITS.unknownLinks; i++) {
+      expect((await read(unknown[i % unknown.length])).status).toBe(404);
+      // A wrong key is refused before any look-up and does not count.
+      expect((await read(known, 'wrong')).status).toBe(403);
+    }
+    const refused = await read(known);
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('60');
   });
 });

@@ -6,6 +6,7 @@ import type { ServerMessage } from '../src/shared/messages';
 import { poolOf, signIn, signUp } from './identity/cognitoTestKit';
 import { sandboxIdToken, verifyIdToken } from './identity/idTokens';
 import { withClaims } from './identity/reSignToken';
+import { LIMITS } from './rooms/limits';
 import { ROOM_ERRORS } from './rooms/rooms';
 import { clientPool, openClient, type TestClient } from './rooms/testClient';
 import { startAll, type RunningSandbox } from './startAll';
@@ -86,6 +87,10 @@ describe('the socket refuses at connect', () => {
       },
     ],
     ['an expired token', async () => sandboxIdToken('late', -60)],
+    [
+      'a token that lives over a day',
+      async () => sandboxIdToken('long', LIMITS.tokenLifetimeS + 1),
+    ],
   ])('%s', async (_case, token) => {
     await expect(openClient(socketUrl(await token()))).rejects.toThrow(/401/);
   });
@@ -93,6 +98,7 @@ describe('the socket refuses at connect', () => {
 
 it('reads the player from a valid id token, and from nothing else', () => {
   expect(verifyIdToken(sandboxIdToken('ann'))).toBe('ann');
+  expect(verifyIdToken(sandboxIdToken('day', LIMITS.tokenLifetimeS))).toBe('day');
   expect(verifyIdToken(sandboxIdToken('ann'), Date.now() + 7200_000)).toBeUndefined();
   expect(verifyIdToken(null)).toBeUndefined();
 });

@@ -7,6 +7,7 @@ import {
   AppOrigins,
   applyCors,
   HttpError,
+  isLoopbackHost,
   parseJson,
   readBody,
   sendError,
@@ -252,6 +253,11 @@ function routeTable(
   };
 }
 
+function ownTools(req: IncomingMessage, addresses: SandboxAddresses): boolean {
+  const origin = req.headers.origin;
+  return isLoopbackHost(req.headers.host) && (origin === undefined || origin === addresses.http);
+}
+
 function bodyForRecord(req: IncomingMessage, body: Buffer): unknown {
   if (body.length === 0) return undefined;
   const type = req.headers['content-type'] ?? '';
@@ -300,6 +306,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     const path = url.pathname;
+    // The sandbox's own reads (what the app sent, ratings, analytics, the mailing list) are for
+    // tools on this machine: no page, not even the app's, and no other host name may ask.
+    if (path.startsWith('/_sandbox/') && !ownTools(req, addresses)) {
+      throw new HttpError(403, 'The sandbox answers its own reads to tools on this machine only');
+    }
     if (
       path === '/v1/url' ||
       path === '/host' ||

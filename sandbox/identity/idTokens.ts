@@ -2,6 +2,7 @@ import { createPublicKey, createSign, createVerify, type KeyObject } from 'node:
 import { readFileSync } from 'node:fs';
 
 import { APP_CLIENT_ID, SANDBOX_HOST, USER_POOL_ID } from '../config';
+import { LIMITS } from '../rooms/limits';
 import { emulatorKey } from './reSignToken';
 
 // The pool's keys are the emulator's own: the key set it publishes holds this one key.
@@ -33,7 +34,8 @@ function part(text: string | undefined): Record<string, unknown> | undefined {
 /**
  * The `cognito:username` of a valid id token of this pool and client, as a managed socket
  * gateway's authoriser checks it at connect: RS256 under the pool's key, the pool as issuer, the
- * app's client as audience, not expired. Undefined for anything else.
+ * app's client as audience, not expired, and living no longer than a pool's id tokens do (a day).
+ * Undefined for anything else.
  */
 export function verifyIdToken(
   token: string | null | undefined,
@@ -48,7 +50,12 @@ export function verifyIdToken(
     .update(`${header}.${payload}`)
     .verify(poolKey(), Buffer.from(signature, 'base64url'));
   if (!signed) return undefined;
-  const fresh = typeof claims.exp === 'number' && claims.exp * 1000 > now;
+  const { exp, iat } = claims;
+  const fresh =
+    typeof exp === 'number' &&
+    typeof iat === 'number' &&
+    exp * 1000 > now &&
+    exp - iat <= LIMITS.tokenLifetimeS;
   const ours =
     typeof claims.iss === 'string' &&
     claims.iss.endsWith(`/${USER_POOL_ID}`) &&

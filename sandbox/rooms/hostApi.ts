@@ -11,6 +11,7 @@ import {
   sendJson,
 } from '../httpKit';
 import { isRefusal } from './fieldReaders';
+import { LIMITS, type RecentCount } from './limits';
 import { hostPage } from './hostPage';
 import { MAX_DOWN_MS, type RestartControl } from './restartControl';
 import { parseRoomOptions } from './roomOptions';
@@ -34,6 +35,8 @@ export interface HostApiOptions {
   log: (line: string) => void;
   // Whether a request's Origin and Host may use the host API; all when absent.
   admits?: (req: IncomingMessage) => boolean;
+  // The link-data reads of each address that found no link.
+  unknownLinks: RecentCount<string>;
 }
 
 // The host's bodies are small records; anything larger is a mistake.
@@ -126,17 +129,28 @@ function linkDataRead(
   if (url.searchParams.get('branch_key') !== options.branchKey) {
     return sendError(res, 403, 'Invalid branch_key');
   }
+  // Unknown links one after another would find every join code: an address that has asked for
+  // too many in a minute waits.
+  const address = req.socket.remoteAddress ?? '';
+  if (options.unknownLinks.count(address) >= LIMITS.unknownLinks) {
+    res.setHeader('retry-after', String(LIMITS.unknownLinkWindowMs / 1000));
+    return sendError(res, 429, 'Too many unknown links; wait a minute and try again');
+  }
+  const unknown = () => {
+    options.unknownLinks.add(address);
+    sendError(res, 404, 'No link data for that url');
+  };
   const linkText = url.searchParams.get('url');
   if (!linkText) return sendError(res, 400, 'url is required');
   let linkPath = '';
   try {
     linkPath = new URL(linkText).pathname;
   } catch {
-    return sendError(res, 404, 'No link data for that url');
+    return unknown();
   }
   const joinCode = JOIN_PATH.exec(linkPath)?.[1];
   const room = joinCode === undefined ? undefined : options.rooms.byJoinCode(joinCode);
-  if (!room) return sendError(res, 404, 'No link data for that url');
+  if (!room) return unknown();
   sendJson(res, 200, {
     url: linkText,
     data: { join_code: room.join_code, game_code: room.game_code },

@@ -9,12 +9,15 @@ import { type TestClient, clientPool, openClient } from './testClient';
 let server: Server;
 let service: RoomService;
 let socketUrl: string;
+// One of the turn sounds the app offers, at this server's own address.
+let BELL: string;
 const clients = clientPool();
 
 beforeEach(async () => {
-  ({ server, service } = await startRoomDevServer(0, { stage: 'test' }));
-  const address = server.address();
-  socketUrl = `ws://127.0.0.1:${address && typeof address === 'object' ? address.port : 0}/test`;
+  let base: string;
+  ({ server, service, base } = await startRoomDevServer(0, { stage: 'test' }));
+  socketUrl = `${base.replace('http', 'ws')}/test`;
+  BELL = `${base}/sounds/bell.wav`;
 });
 
 afterEach(async () => {
@@ -24,8 +27,6 @@ afterEach(async () => {
 
 // Rooms whose game the host walks by hand, whatever rules the game has.
 const scripted = { rules: 'scripted' } as const;
-// One of the turn sounds the app offers.
-const BELL = 'http://127.0.0.1:4010/sounds/bell.wav';
 
 function client(): Promise<TestClient> {
   return clients.open(socketUrl);
@@ -283,5 +284,36 @@ describe('rooms nobody comes back to', () => {
     expect(service.rooms.get(room.id)?.users.map((u) => u.active)).toEqual(joins ? [true] : []);
     service.rooms.sweep(t0 + 30 * MINUTE);
     expect(service.rooms.get(room.id) === undefined).toBe(removed);
+  });
+});
+
+describe('liveness', () => {
+  it('drops a socket that stops answering pings, so that its seat waits for a rejoin', async () => {
+    const quick = await startRoomDevServer(0, { stage: 'test', pingMs: 50 });
+    try {
+      const url = `${quick.base.replace('http', 'ws')}/test`;
+      const room = quick.service.rooms.create('KE', 'host-1');
+      const enter = async (who: TestClient, userId: string) => {
+        who.send({ action: 'join-room', joinCode: room.join_code, userId, name: userId });
+        for (;;) if ((await who.next()).action === 'join-room') return;
+      };
+      const silent = await clients.open(url, { autoPong: false });
+      const answering = await clients.open(url);
+      await enter(silent, 'ann');
+      await enter(answering, 'bob');
+
+      // Dropped without a close frame, as a dead connection ends.
+      expect(await silent.closed).toBe(1006);
+      // The socket that answers has lived through the same pings and still carries the room.
+      answering.send({ action: 'player-rejoin', joinCode: room.join_code, userId: 'bob' });
+      for (;;) if ((await answering.next()).action === 'player-rejoin') break;
+
+      const back = await clients.open(url);
+      back.send({ action: 'player-rejoin', joinCode: room.join_code, userId: 'ann' });
+      expect(await back.next()).toMatchObject({ action: 'player-rejoin' });
+    } finally {
+      await clients.closeAll();
+      await stopRoomDevServer(quick.server, quick.service);
+    }
   });
 });

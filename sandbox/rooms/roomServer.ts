@@ -9,7 +9,7 @@ import { ParameterSets } from '../parameterSets';
 import { type Invitation, handleHostHttp, invitationFor } from './hostApi';
 import { parseClientMessage } from './parseClientMessage';
 import { restartControl } from './restartControl';
-import { LIMITS } from './limits';
+import { LIMITS, offeredSounds, RecentCount } from './limits';
 import { type Connection, Rooms, type RoomsSetup } from './rooms';
 
 export interface RoomServerOptions {
@@ -25,6 +25,8 @@ export interface RoomServerOptions {
   verifyToken?: (token: string | null) => string | undefined;
   // Whether a request's Origin and Host may reach the socket and the host API; all when absent.
   admits?: (req: IncomingMessage) => boolean;
+  // How often each socket is pinged; one that has not answered by the next ping is dropped.
+  pingMs?: number;
   // Tests put games of their own in, or content of their own.
   modules?: RoomsSetup['modules'];
   content?: RoomsSetup['content'];
@@ -80,10 +82,12 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     const port = address && typeof address === 'object' ? address.port : 0;
     return `http://127.0.0.1:${port}`;
   };
+  let sounds: ReadonlySet<string> | undefined;
   const rooms = new Rooms({
     log,
     modules: options.modules,
     content: options.content ?? serverContent(ownBase),
+    sounds: () => (sounds ??= offeredSounds(ownBase())),
   });
   const wss = new WebSocketServer({ noServer: true, maxPayload: LIMITS.frameBytes });
   const restart = restartControl(wss, log);
@@ -95,10 +99,40 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     restartRoomsServer: restart.restart,
     admits: options.admits,
     ownBase,
+    unknownLinks: new RecentCount<string>(LIMITS.unknownLinkWindowMs),
   };
 
-  const sweeping = setInterval(() => rooms.sweep(), 60_000);
+  const sweeping = setInterval(() => {
+    rooms.sweep();
+    hostOptions.unknownLinks.prune();
+  }, 60_000);
   sweeping.unref();
+
+  // A socket that stops answering (a phone gone from one network to another, without a close)
+  // is dropped, so that its seat waits for the player's new socket.
+  const answered = new WeakSet<WebSocket>();
+  const pinging = setInterval(() => {
+    for (const ws of wss.clients) {
+      if (!answered.has(ws)) {
+        ws.terminate();
+        continue;
+      }
+      answered.delete(ws);
+      ws.ping();
+    }
+  }, options.pingMs ?? LIMITS.pingMs);
+  pinging.unref();
+
+  // Each account's open sockets, counted from the upgrade until the connection underneath closes.
+  const openSockets = new Map<string, number>();
+  const holdSocket = (userId: string, socket: Duplex) => {
+    openSockets.set(userId, (openSockets.get(userId) ?? 0) + 1);
+    socket.once('close', () => {
+      const left = (openSockets.get(userId) ?? 1) - 1;
+      if (left === 0) openSockets.delete(userId);
+      else openSockets.set(userId, left);
+    });
+  };
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     // A peer that resets mid-answer must not throw out of this listener.
@@ -116,19 +150,25 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
     if (options.verifyToken) {
       userId = options.verifyToken(url.searchParams.get('token'));
       if (userId === undefined) return refuseUpgrade(socket, '401 Unauthorized');
+      if ((openSockets.get(userId) ?? 0) >= LIMITS.socketsPerAccount) {
+        return refuseUpgrade(socket, '429 Too Many Requests');
+      }
+      holdSocket(userId, socket);
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req, userId));
   };
   httpServer.on('upgrade', onUpgrade);
 
   wss.on('connection', (ws: WebSocket, _req: IncomingMessage, userId?: string) => {
+    answered.add(ws);
+    ws.on('pong', () => answered.add(ws));
     const connection: Connection = {
       userId,
       send(message: ServerMessage) {
         if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(message));
       },
       close() {
-        ws.close(1008, 'Too many join codes tried');
+        ws.close(1008, 'Too many joins failed');
       },
     };
     ws.on('message', (data, isBinary) => {
@@ -158,6 +198,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
       new Promise<void>((resolve) => {
         httpServer.off('upgrade', onUpgrade);
         clearInterval(sweeping);
+        clearInterval(pinging);
         restart.close();
         rooms.stopTimers();
         for (const client of wss.clients) client.terminate();

@@ -11,7 +11,7 @@ import type {
   ServerMessage,
 } from '../../src/shared/messages';
 import { isRefusal, type Refusal } from './fieldReaders';
-import { LIMIT_ERRORS, LIMITS, seatFieldError, stateError } from './limits';
+import { LIMIT_ERRORS, LIMITS, RecentCount, seatFieldError, stateError } from './limits';
 import {
   advanceGame,
   endGame,
@@ -74,6 +74,8 @@ export interface RoomsSetup {
   modules?: (gameCode: GameCode) => GameModule;
   // The game's content: the `server` group of its parameter set.
   content?: (gameCode: GameCode) => unknown;
+  // The addresses of the turn sounds a seat may have; none but "" without them.
+  sounds?: () => ReadonlySet<string>;
 }
 
 export const ROOM_ERRORS = {
@@ -97,13 +99,15 @@ export class Rooms {
   private readonly log: (line: string) => void;
   private readonly modules: (gameCode: GameCode) => GameModule;
   private readonly content: (gameCode: GameCode) => unknown;
-  // When each socket last named a room that does not exist, within the last window.
-  private readonly misses = new WeakMap<Connection, number[]>();
+  private readonly sounds: () => ReadonlySet<string>;
+  // The refused joins and rejoins of each account, or of each socket that proved none.
+  private readonly failedJoins = new RecentCount<string | Connection>(LIMITS.failedJoinWindowMs);
 
   constructor(setup: RoomsSetup = {}) {
     this.log = setup.log ?? (() => {});
     this.modules = setup.modules ?? gameModule;
     this.content = setup.content ?? (() => ({}));
+    this.sounds = setup.sounds ?? (() => new Set());
   }
 
   // The module that would run a room of this game: its options are checked before the room exists.
@@ -276,6 +280,7 @@ export class Rooms {
 
   // Called every minute by the server; `now` for tests.
   sweep(now = Date.now()): void {
+    this.failedJoins.prune(now);
     for (const [id, room] of this.rooms) {
       const seated = room.record.users.length > 0;
       const connected = [...room.seats.values()].some((seat) => seat !== null);
@@ -301,14 +306,16 @@ export class Rooms {
 
   private join(from: Connection, message: JoinRoomMessage): void {
     const action = message.action;
+    if (this.tooManyFailedJoins(from, action)) return;
     const joinCode = message.joinCode.trim().toUpperCase();
-    if (joinCode === '') return this.refuse(from, ROOM_ERRORS.noCode, action);
-    if (!this.isSender(from, message.userId)) return this.refuse(from, ROOM_ERRORS.notYou, action);
-    const misfit = seatFieldError(message);
-    if (misfit) return this.refuse(from, misfit, action);
+    if (joinCode === '') return this.refuseJoin(from, ROOM_ERRORS.noCode, action);
+    if (!this.isSender(from, message.userId))
+      return this.refuseJoin(from, ROOM_ERRORS.notYou, action);
+    const misfit = seatFieldError(message, this.sounds());
+    if (misfit) return this.refuseJoin(from, misfit, action);
     const room = this.storedByCode(joinCode);
-    if (!room) return this.refuseUnknownCode(from, action);
-    if (!room.record.active_game) return this.refuse(from, ROOM_ERRORS.closed, action);
+    if (!room) return this.refuseJoin(from, ROOM_ERRORS.noRoom, action);
+    if (!room.record.active_game) return this.refuseJoin(from, ROOM_ERRORS.closed, action);
 
     // One seat per user, and one per socket: joining again takes the same seat back.
     const users = room.record.users;
@@ -316,12 +323,12 @@ export class Rooms {
       users.find((user) => message.userId !== '' && user.user_id === message.userId) ??
       users.find((user) => room.seats.get(user.player_id) === from);
     if (!existing && users.length >= LIMITS.seats) {
-      return this.refuse(from, LIMIT_ERRORS.full, action);
+      return this.refuseJoin(from, LIMIT_ERRORS.full, action);
     }
     const seat: RoomUser = {
       player_id: existing?.player_id ?? this.newPlayerId(room),
       user_id: message.userId,
-      display_name: message.name,
+      display_name: message.name.trim(),
       profile_image: message.profileImage,
       active: true,
       audio_effect: message.audioEffect,
@@ -340,14 +347,16 @@ export class Rooms {
 
   private rejoin(from: Connection, message: PlayerRejoinMessage): void {
     const action = message.action;
-    if (!this.isSender(from, message.userId)) return this.refuse(from, ROOM_ERRORS.notYou, action);
+    if (this.tooManyFailedJoins(from, action)) return;
+    if (!this.isSender(from, message.userId))
+      return this.refuseJoin(from, ROOM_ERRORS.notYou, action);
     const room = this.storedByCode(message.joinCode.trim().toUpperCase());
-    if (!room) return this.refuseUnknownCode(from, action);
-    if (!room.record.active_game) return this.refuse(from, ROOM_ERRORS.closed, action);
+    if (!room) return this.refuseJoin(from, ROOM_ERRORS.noRoom, action);
+    if (!room.record.active_game) return this.refuseJoin(from, ROOM_ERRORS.closed, action);
     const user = room.record.users.find(
       (u) => message.userId !== '' && u.user_id === message.userId,
     );
-    if (!user) return this.refuse(from, ROOM_ERRORS.notSeated, action);
+    if (!user) return this.refuseJoin(from, ROOM_ERRORS.notSeated, action);
     room.seats.set(user.player_id, from);
     this.log(`room ${room.record.id} rejoined ${user.player_id}`);
     from.send({ action, room: this.view(room, user.player_id), player_id: user.player_id });
@@ -384,18 +393,20 @@ export class Rooms {
     return from.userId === undefined || from.userId === userId;
   }
 
-  // Guessing codes one after another would find every room in minutes: a socket that names too
-  // many rooms that do not exist in a minute is closed.
-  private refuseUnknownCode(from: Connection, action: string): void {
-    const now = Date.now();
-    const recent = (this.misses.get(from) ?? []).filter(
-      (at) => now - at < LIMITS.unknownCodeWindowMs,
-    );
-    recent.push(now);
-    this.misses.set(from, recent);
-    if (recent.length <= LIMITS.unknownCodes) return this.refuse(from, ROOM_ERRORS.noRoom, action);
-    this.refuse(from, LIMIT_ERRORS.tooManyCodes, action);
+  // Guessing codes one after another would find every room in minutes, and a refusal tells a
+  // room that exists from one that does not: past a few refused joins or rejoins a minute, an
+  // account (on all its sockets) is refused them all for the rest of the minute, and the socket
+  // that asks is closed.
+  private tooManyFailedJoins(from: Connection, action: string): boolean {
+    if (this.failedJoins.count(from.userId ?? from) < LIMITS.failedJoins) return false;
+    this.refuse(from, LIMIT_ERRORS.tooManyJoins, action);
     from.close?.();
+    return true;
+  }
+
+  private refuseJoin(from: Connection, error: string, action: string): void {
+    this.failedJoins.add(from.userId ?? from);
+    this.refuse(from, error, action);
   }
 
   private withRoom(id: string, change: (room: StoredRoom) => HostResult): HostResult {

@@ -12,8 +12,12 @@ export interface TestClient {
   close(): Promise<void>;
 }
 
-export async function openClient(url: string): Promise<TestClient> {
-  const ws = new WebSocket(url);
+// `autoPong: false` makes a client that has gone silent: it answers no ping.
+export async function openClient(
+  url: string,
+  options: { autoPong?: boolean } = {},
+): Promise<TestClient> {
+  const ws = new WebSocket(url, options);
   const queued: ServerMessage[] = [];
   const waiting: ((message: ServerMessage) => void)[] = [];
   ws.on('message', (data) => {
@@ -48,8 +52,8 @@ export async function openClient(url: string): Promise<TestClient> {
 export function clientPool() {
   let open: TestClient[] = [];
   return {
-    async open(url: string): Promise<TestClient> {
-      const client = await openClient(url);
+    async open(url: string, options?: { autoPong?: boolean }): Promise<TestClient> {
+      const client = await openClient(url, options);
       open.push(client);
       return client;
     },
