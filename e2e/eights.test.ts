@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { card, dragUp } from './support/eights';
 import { hostAction, openMenu, type Player, playersInRoom } from './support/players';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'eights');
@@ -16,11 +17,6 @@ before(async () => {
   mkdirSync(SHOTS, { recursive: true });
 });
 after(() => browser.close());
-
-const card = (code: string) => {
-  const suits = { S: 'spades', H: 'hearts', C: 'clubs', D: 'diamonds' } as const;
-  return { suit: suits[code.slice(-1) as keyof typeof suits], number: Number(code.slice(0, -1)) };
-};
 
 // Ann 4C 6H, Ben 8D 6C, Cy 7D 6S, then the 9 of clubs turned up and nothing left to draw; the
 // same deal each round.
@@ -40,20 +36,6 @@ async function handOf(page: Page): Promise<string[]> {
     .getByTestId(/^HandCard-/)
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('HandCard-', ''));
-}
-
-// Drags a card of the fan up with the mouse and lets go above the play line.
-async function dragUp(page: Page, id: string, beforeRelease?: () => Promise<unknown>) {
-  const box = await page.getByTestId(`HandCard-${id}`).boundingBox();
-  assert.ok(box, `no card ${id}`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + 10, y - 80, { steps: 6 });
-  await page.mouse.move(x + 20, y - 170, { steps: 6 });
-  await beforeRelease?.();
-  await page.mouse.up();
 }
 
 const see = (page: Page, text: string | RegExp) => page.getByText(text).first().waitFor();

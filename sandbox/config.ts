@@ -9,6 +9,8 @@ export const DEFAULT_WEB_APP_URL = `http://${SANDBOX_HOST}:${DEFAULT_WEB_PORT}`;
 export const API_KEY = 'sandbox-api-key-not-secret';
 
 export const USER_POOL_ID = 'us-east-1_SandboxFake1';
+// What the pool's tokens name as their issuer, before the pool's id.
+export const POOL_ISSUER_DOMAIN = `http://${SANDBOX_HOST}`;
 export const APP_CLIENT_ID = 'sandboxfakeappclient00001';
 
 export const MAILCHIMP_API_KEY = '00000000000000000000000000000000-sandbox';

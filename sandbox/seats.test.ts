@@ -1,11 +1,11 @@
 // Seats belong to their players: a socket proves who it is with its id token at connect, and may
 // then take, move or leave only its own player's seat. Real accounts of the sandbox's pool.
-import { randomBytes } from 'node:crypto';
+import { createSign, randomBytes } from 'node:crypto';
 
 import type { ServerMessage } from '../src/shared/messages';
 import { poolOf, signIn, signUp } from './identity/cognitoTestKit';
 import { sandboxIdToken, verifyIdToken } from './identity/idTokens';
-import { withClaims } from './identity/reSignToken';
+import { emulatorKey, tokenClaims, withClaims } from './identity/reSignToken';
 import { LIMITS } from './rooms/limits';
 import { ROOM_ERRORS } from './rooms/rooms';
 import { clientPool, openClient, type TestClient } from './rooms/testClient';
@@ -96,9 +96,50 @@ describe('the socket refuses at connect', () => {
   });
 });
 
-it('reads the player from a valid id token, and from nothing else', () => {
-  expect(verifyIdToken(sandboxIdToken('ann'))).toBe('ann');
-  expect(verifyIdToken(sandboxIdToken('day', LIMITS.tokenLifetimeS))).toBe('day');
-  expect(verifyIdToken(sandboxIdToken('ann'), Date.now() + 7200_000)).toBeUndefined();
-  expect(verifyIdToken(null)).toBeUndefined();
+// A token of the pool's own form, signed with the emulator's key under the header given.
+function signed(header: Record<string, unknown>, claims: Record<string, unknown>): string {
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const body = `${encode(header)}.${encode(claims)}`;
+  return `${body}.${createSign('RSA-SHA256').update(body).sign(emulatorKey()).toString('base64url')}`;
+}
+
+describe('the id token check', () => {
+  const claims = tokenClaims(sandboxIdToken('ann'));
+  const header = { alg: 'RS256', kid: 'CognitoLocal' };
+  it.each<[string, () => string | null, string | undefined]>([
+    ["a rig's token", () => sandboxIdToken('ann'), 'ann'],
+    ['a token that lives a day', () => sandboxIdToken('day', LIMITS.tokenLifetimeS), 'day'],
+    [
+      "a token just past its expiry, within the clocks' tolerance",
+      () => sandboxIdToken('late', -10),
+      'late',
+    ],
+    ['a token expired two minutes ago', () => sandboxIdToken('late', -120), undefined],
+    ['no token', () => null, undefined],
+    ['a key the pool does not have', () => signed({ ...header, kid: 'Other' }, claims), undefined],
+    [
+      'no signature algorithm the pool uses',
+      () => signed({ ...header, alg: 'none' }, claims),
+      undefined,
+    ],
+    [
+      'another issuer',
+      () => signed(header, { ...claims, iss: 'http://127.0.0.1:9229/' + claims.iss }),
+      undefined,
+    ],
+    ['another client', () => signed(header, { ...claims, aud: 'another-client' }), undefined],
+    ['an access token', () => signed(header, { ...claims, token_use: 'access' }), undefined],
+    [
+      'a token without its issue time',
+      () => signed(header, { ...claims, iat: undefined }),
+      undefined,
+    ],
+    [
+      'a token without a user name',
+      () => signed(header, { ...claims, 'cognito:username': '' }),
+      undefined,
+    ],
+  ])('%s', (_case, token, player) => {
+    expect(verifyIdToken(token())).toBe(player);
+  });
 });

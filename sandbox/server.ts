@@ -28,7 +28,7 @@ import {
 import { ENVIRONMENT_NAMES, environmentList, type EnvironmentName } from './routes/environments';
 import { MailingList } from './routes/mailingList';
 import { parseRating, randomFact } from './routes/quindle';
-import { PictureBucket, servedHeaders } from './routes/upload';
+import { PictureBucket, readForm, servedHeaders } from './routes/upload';
 
 // What the room server (sandbox/rooms/) plugs in: its WebSocket on this HTTP server, and the
 // HTTP requests under /host and /v1/url, handed over before their body is read.
@@ -156,22 +156,6 @@ function routeTable(
     if (method === 'GET' && path === '/flags') {
       return ({ res }) => sendJson(res, 200, { flags: {} });
     }
-    const bucket = /^\/s3\/([A-Za-z0-9.-]+)\/?$/.exec(path);
-    if (method === 'POST' && bucket) {
-      return ({ req, res, body, addresses }) => {
-        const answer = state.bucket.upload(
-          bucket[1],
-          req.headers['content-type'] ?? '',
-          body,
-          addresses.http,
-        );
-        res.writeHead(answer.status, {
-          location: answer.location,
-          ...(answer.xml ? { 'content-type': 'application/xml' } : {}),
-        });
-        res.end(answer.xml);
-      };
-    }
     const object = /^\/s3\/([A-Za-z0-9.-]+)\/(.+)$/.exec(path);
     if (method === 'GET' && object) {
       return ({ res }) => {
@@ -253,6 +237,8 @@ function routeTable(
   };
 }
 
+const BUCKET_PATH = /^\/s3\/([A-Za-z0-9.-]+)\/?$/;
+
 function ownTools(req: IncomingMessage, addresses: SandboxAddresses): boolean {
   const origin = req.headers.origin;
   return isLoopbackHost(req.headers.host) && (origin === undefined || origin === addresses.http);
@@ -322,12 +308,33 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await options.rooms.handleRequest(req, res, url);
       return;
     }
+    const bucket = method === 'POST' ? BUCKET_PATH.exec(path) : null;
+    if (bucket) return upload(req, res, url, bucket[1]);
     const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
     const record = requests.describe(method, url, req.headers);
     record.body = bodyForRecord(req, body);
     const handler = route(method, path);
     if (!handler) throw new HttpError(404, `Nothing at ${method} ${path}`);
     await handler({ req, res, url, body, record, addresses });
+  }
+
+  // A picture upload is read as it streams in, never as one body first.
+  async function upload(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    bucket: string,
+  ): Promise<void> {
+    const record = requests.describe('POST', url, req.headers);
+    if (!state.bucket.exists(bucket)) throw new HttpError(404, 'NoSuchBucket');
+    const form = await readForm(req);
+    record.body = { multipart: true, bytes: form.bytes };
+    const answer = state.bucket.upload(bucket, form.parts, addresses.http);
+    res.writeHead(answer.status, {
+      location: answer.location,
+      ...(answer.xml ? { 'content-type': 'application/xml' } : {}),
+    });
+    res.end(answer.xml);
   }
 
   const server = createServer((req, res) => {

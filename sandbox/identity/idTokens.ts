@@ -1,68 +1,60 @@
-import { createPublicKey, createSign, createVerify, type KeyObject } from 'node:crypto';
+import { createSign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
-import { APP_CLIENT_ID, SANDBOX_HOST, USER_POOL_ID } from '../config';
+import { JwtVerifier } from 'aws-jwt-verify';
+import { validateCognitoJwtFields } from 'aws-jwt-verify/cognito-verifier';
+import type { Jwk } from 'aws-jwt-verify/jwk';
+
+import { APP_CLIENT_ID, POOL_ISSUER_DOMAIN, USER_POOL_ID } from '../config';
 import { LIMITS } from '../rooms/limits';
 import { emulatorKey } from './reSignToken';
 
-// The pool's keys are the emulator's own: the key set it publishes holds this one key.
-let publicKey: KeyObject | undefined;
-function poolKey(): KeyObject {
-  publicKey ??= createPublicKey({
-    key: (
-      JSON.parse(
-        readFileSync(require.resolve('cognito-local/lib/keys/cognitoLocal.public.json'), 'utf8'),
-      ) as { jwk: Record<string, string> }
-    ).jwk,
-    format: 'jwk',
+// The pool's issuer, which the emulator is told to sign with (startCognito).
+const POOL_ISSUER = `${POOL_ISSUER_DOMAIN}/${USER_POOL_ID}`;
+
+// Clocks on two machines disagree by a few seconds; a token this far past its expiry still holds.
+const CLOCK_TOLERANCE_S = 30;
+
+function makeVerifier() {
+  const verifier = JwtVerifier.create({
+    issuer: POOL_ISSUER,
+    // The client is checked with `token_use`, as the library checks a pool's tokens.
+    audience: null,
+    graceSeconds: CLOCK_TOLERANCE_S,
+    customJwtCheck: ({ payload }) => {
+      validateCognitoJwtFields(payload, { tokenUse: 'id', clientId: APP_CLIENT_ID });
+      const { exp, iat } = payload;
+      if (typeof iat !== 'number' || typeof exp !== 'number' || exp - iat > LIMITS.tokenLifetimeS) {
+        throw new Error('The token lives longer than a pool gives its id tokens');
+      }
+    },
   });
-  return publicKey;
+  // The pool's keys are the emulator's own: its key set holds this one key, found by its `kid`.
+  const { jwk } = JSON.parse(
+    readFileSync(require.resolve('cognito-local/lib/keys/cognitoLocal.public.json'), 'utf8'),
+  ) as { jwk: Jwk };
+  verifier.cacheJwks({ keys: [jwk] });
+  return verifier;
 }
 
-function part(text: string | undefined): Record<string, unknown> | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+let verifier: ReturnType<typeof makeVerifier> | undefined;
 
 /**
  * The `cognito:username` of a valid id token of this pool and client, as a managed socket
- * gateway's authoriser checks it at connect: RS256 under the pool's key, the pool as issuer, the
- * app's client as audience, not expired, and living no longer than a pool's id tokens do (a day).
- * Undefined for anything else.
+ * gateway's authoriser checks it at connect: signed by the pool's key of its `kid`, the pool as
+ * issuer, the app's client, `token_use` "id", not expired, and living no longer than a pool's id
+ * tokens do (a day). Undefined for anything else.
  */
-export function verifyIdToken(
-  token: string | null | undefined,
-  now = Date.now(),
-): string | undefined {
+export function verifyIdToken(token: string | null | undefined): string | undefined {
   if (!token || token.length > 8192) return undefined;
-  const [header, payload, signature] = token.split('.');
-  const head = part(header);
-  const claims = part(payload);
-  if (!head || !claims || !signature || head.alg !== 'RS256') return undefined;
-  const signed = createVerify('RSA-SHA256')
-    .update(`${header}.${payload}`)
-    .verify(poolKey(), Buffer.from(signature, 'base64url'));
-  if (!signed) return undefined;
-  const { exp, iat } = claims;
-  const fresh =
-    typeof exp === 'number' &&
-    typeof iat === 'number' &&
-    exp * 1000 > now &&
-    exp - iat <= LIMITS.tokenLifetimeS;
-  const ours =
-    typeof claims.iss === 'string' &&
-    claims.iss.endsWith(`/${USER_POOL_ID}`) &&
-    claims.aud === APP_CLIENT_ID &&
-    claims.token_use === 'id';
-  const username = claims['cognito:username'];
-  return fresh && ours && typeof username === 'string' && username !== '' ? username : undefined;
+  verifier ??= makeVerifier();
+  let username: unknown;
+  try {
+    username = verifier.verifySync(token)['cognito:username'];
+  } catch {
+    return undefined;
+  }
+  return typeof username === 'string' && username !== '' ? username : undefined;
 }
 
 /**
@@ -76,7 +68,7 @@ export function sandboxIdToken(username: string, lifetimeS = 3600): string {
     sub: username,
     'cognito:username': username,
     aud: APP_CLIENT_ID,
-    iss: `http://${SANDBOX_HOST}/${USER_POOL_ID}`,
+    iss: POOL_ISSUER,
     token_use: 'id',
     iat: now,
     exp: now + lifetimeS,

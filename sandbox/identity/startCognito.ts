@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 
-import { APP_CLIENT_ID, SANDBOX_HOST, USER_POOL_ID } from '../config';
+import { APP_CLIENT_ID, POOL_ISSUER_DOMAIN, SANDBOX_HOST, USER_POOL_ID } from '../config';
 import { HttpError, parseJson, readBody, sendError, sendJson } from '../httpKit';
 import {
   answerTrigger,
@@ -55,7 +55,7 @@ function writeJson(file: string, value: unknown): void {
 }
 
 // The pool and its client are written as the emulator's own files, so their ids stay fixed.
-function writeEmulatorFiles(dataDir: string, port: number, triggerEndpoint: string): void {
+function writeEmulatorFiles(dataDir: string, triggerEndpoint: string): void {
   const root = join(dataDir, '.cognito');
   writeJson(join(root, 'config.json'), {
     LambdaClient: {
@@ -67,7 +67,8 @@ function writeEmulatorFiles(dataDir: string, port: number, triggerEndpoint: stri
     // E-mail sign-in, as real pools are set up: each account gets a generated user name (the
     // `cognito:username` claim), so a player's id is never their e-mail address.
     UserPoolDefaults: { UsernameAttributes: ['email'] },
-    TokenConfig: { IssuerDomain: `http://${SANDBOX_HOST}:${port}` },
+    // The pool's issuer without the emulator's port: a real pool's is one fixed address.
+    TokenConfig: { IssuerDomain: POOL_ISSUER_DOMAIN },
   });
   const now = new Date().toISOString();
   writeJson(join(root, 'db', `${USER_POOL_ID}.json`), {
@@ -216,7 +217,7 @@ export async function startCognito(options: CognitoOptions): Promise<CognitoHand
 async function startOnce(options: CognitoOptions): Promise<CognitoHandle> {
   const port = await claimPort(options.port);
   const answerer = options.triggerEndpoint ? undefined : await startTriggerAnswerer();
-  writeEmulatorFiles(options.dataDir, port, options.triggerEndpoint ?? answerer?.endpoint ?? '');
+  writeEmulatorFiles(options.dataDir, options.triggerEndpoint ?? answerer?.endpoint ?? '');
   const endpoint = `http://${SANDBOX_HOST}:${port}`;
   const emulator = require.resolve('cognito-local/lib/bin/start.js');
   const child = spawn(process.execPath, ['-r', join(__dirname, 'exitWithParent.cjs'), emulator], {

@@ -141,3 +141,45 @@ it.each([
   expect(stored.headers.get('content-disposition')).toBe(disposition);
   expect(stored.headers.get('x-content-type-options')).toBe('nosniff');
 });
+
+describe('the form as it streams in', () => {
+  const raw = (body: string | Buffer, type = 'multipart/form-data; boundary=XX') =>
+    fetch(`${sandbox.addresses.http}/s3/${UPLOAD_BUCKET}`, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: typeof body === 'string' ? body : new Uint8Array(body),
+    });
+  const part = (name: string, value: string) =>
+    `--XX\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+
+  it.each<[string, () => Promise<Response>, number]>([
+    ['a body that is no form', () => raw('{"key":"x"}', 'application/json'), 400],
+    ['a form without its boundary', () => raw(part('key', 'x'), 'multipart/form-data'), 400],
+    ['a form cut off in a part', () => raw(`${part('key', 'x')}--XX\r\nContent-Dispo`), 400],
+    [
+      'a part without a name',
+      () => raw(`--XX\r\nContent-Disposition: form-data\r\n\r\nx\r\n--XX--\r\n`),
+      400,
+    ],
+    ['a field over 64 KB', () => raw(`${part('key', 'k'.repeat(64 * 1024 + 1))}--XX--\r\n`), 400],
+    [
+      'more parts than a form has',
+      () =>
+        raw(
+          `${Array.from({ length: 60 }, (_, i) => part(`x-ignore-${i}`, 'x')).join('')}--XX--\r\n`,
+        ),
+      400,
+    ],
+    [
+      'a file over 10 MB',
+      () => post(uploadForm('photos/x.png', { file: Buffer.alloc(10 * 1024 * 1024 + 1) })),
+      413,
+    ],
+  ])('refuses %s', async (_case, send, status) => {
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toHaveProperty('error');
+    // The sandbox goes on taking uploads.
+    expect((await post(uploadForm('photos/after.png'))).status).toBe(201);
+  });
+});

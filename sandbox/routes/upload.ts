@@ -1,4 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+
+import busboy from 'busboy';
 
 import { UPLOAD_ACCESS_KEY_ID, UPLOAD_BUCKET, UPLOAD_SECRET_ACCESS_KEY } from '../config';
 import { HttpError, isRecord } from '../httpKit';
@@ -16,45 +19,87 @@ export interface StoredObject {
   body: Buffer;
 }
 
-export function parseMultipart(contentType: string, body: Buffer): FormPart[] {
-  const boundaryMatch = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  if (!contentType.toLowerCase().startsWith('multipart/form-data') || !boundaryMatch) {
-    throw new HttpError(400, 'The upload is a multipart/form-data POST');
-  }
-  const boundary = boundaryMatch[1] ?? boundaryMatch[2];
-  const opening = Buffer.from(`--${boundary}`);
-  const between = Buffer.from(`\r\n--${boundary}`);
-  if (body.indexOf(opening) !== 0)
-    throw new HttpError(400, 'The form does not start with its boundary');
-  const parts: FormPart[] = [];
-  let position = opening.length;
-  for (;;) {
-    const after = body.subarray(position, position + 2).toString('latin1');
-    if (after === '--') return parts;
-    if (after !== '\r\n') throw new HttpError(400, 'Malformed form boundary');
-    const start = position + 2;
-    const end = body.indexOf(between, start);
-    if (end === -1) throw new HttpError(400, 'The form ends without its closing boundary');
-    const part = body.subarray(start, end);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd === -1) throw new HttpError(400, 'A form part has no header');
-    const headers = new Map<string, string>();
-    for (const line of part.subarray(0, headerEnd).toString('utf8').split('\r\n')) {
-      const colon = line.indexOf(':');
-      if (colon > 0)
-        headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
+// What one upload form may hold. S3's own form has a dozen short fields and the file; the file is
+// at most what the sandbox takes in one body, and so is the whole form.
+const MOST_BYTES = 10 * 1024 * 1024;
+const FORM_LIMITS: busboy.Limits = {
+  fieldNameSize: 200,
+  fieldSize: 64 * 1024,
+  fields: 50,
+  files: 5,
+  parts: 55,
+  headerPairs: 20,
+  fileSize: MOST_BYTES,
+};
+
+export interface ReadForm {
+  // In the order they came, files among them.
+  parts: FormPart[];
+  bytes: number;
+}
+
+// Reads a multipart form as it streams in, within the limits above: a form beyond them is refused
+// once its body has been read as far as the limits let it grow.
+export function readForm(req: IncomingMessage): Promise<ReadForm> {
+  return new Promise((resolve, reject) => {
+    let form: busboy.Busboy;
+    try {
+      form = busboy({ headers: req.headers, limits: FORM_LIMITS });
+    } catch {
+      reject(new HttpError(400, 'The upload is a multipart/form-data POST'));
+      return;
     }
-    const disposition = headers.get('content-disposition') ?? '';
-    const name = /\bname="([^"]*)"/.exec(disposition)?.[1];
-    if (name === undefined) throw new HttpError(400, 'A form part has no name');
-    parts.push({
-      name,
-      filename: /\bfilename="([^"]*)"/.exec(disposition)?.[1],
-      contentType: headers.get('content-type'),
-      data: part.subarray(headerEnd + 4),
+    const parts: Promise<FormPart>[] = [];
+    let refusal: HttpError | undefined;
+    const refuse = (status: number, message: string) => {
+      refusal ??= new HttpError(status, message);
+    };
+    let bytes = 0;
+    req.on('data', (chunk: Buffer) => {
+      bytes += chunk.length;
+      if (bytes <= MOST_BYTES) return;
+      req.unpipe(form);
+      req.resume();
+      reject(new HttpError(413, 'Request body too large'));
     });
-    position = end + between.length;
-  }
+    // A part without a name comes without one, whatever the types say.
+    const named = (name: string | undefined) => {
+      if (name === undefined) refuse(400, 'A form part has no name');
+      return name ?? '';
+    };
+    form.on('field', (name, value, info) => {
+      if (info.nameTruncated || info.valueTruncated) refuse(400, 'A form field is too long');
+      parts.push(Promise.resolve({ name: named(name), data: Buffer.from(value) }));
+    });
+    form.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => refuse(413, 'Request body too large'));
+      parts.push(
+        new Promise((done) =>
+          stream.on('end', () =>
+            done({
+              name: named(name),
+              filename: info.filename,
+              contentType: info.mimeType,
+              data: Buffer.concat(chunks),
+            }),
+          ),
+        ),
+      );
+    });
+    for (const limit of ['partsLimit', 'filesLimit', 'fieldsLimit'] as const) {
+      form.on(limit, () => refuse(400, 'The form has too many parts'));
+    }
+    form.on('error', () => reject(new HttpError(400, 'The form is not well formed')));
+    form.on('close', () => {
+      Promise.all(parts).then((read) => {
+        if (refusal) reject(refusal);
+        else resolve({ parts: read, bytes });
+      }, reject);
+    });
+    req.pipe(form);
+  });
 }
 
 // A key never becomes a file path, and its address stays under the bucket: every segment keeps
@@ -222,9 +267,12 @@ export class PictureBucket {
     return bucket === UPLOAD_BUCKET ? this.objects.get(name) : undefined;
   }
 
-  upload(bucket: string, contentType: string, body: Buffer, base: string): UploadAnswer {
-    if (bucket !== UPLOAD_BUCKET) throw new HttpError(404, 'NoSuchBucket');
-    const parts = parseMultipart(contentType, body);
+  exists(bucket: string): boolean {
+    return bucket === UPLOAD_BUCKET;
+  }
+
+  upload(bucket: string, parts: FormPart[], base: string): UploadAnswer {
+    if (!this.exists(bucket)) throw new HttpError(404, 'NoSuchBucket');
     const fileIndex = parts.findIndex((p) => p.name === 'file');
     // S3 ignores every field after the file, so a form with the file anywhere but last is refused.
     if (fileIndex === -1 || fileIndex !== parts.length - 1) {

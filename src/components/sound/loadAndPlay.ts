@@ -1,5 +1,7 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
+import { soundAllowed } from './soundAllowed';
+
 type Callbacks = { onPlay?: () => void; onError?: () => void };
 type Audio = typeof import('expo-audio');
 
@@ -24,8 +26,13 @@ export function preloadAudio(): Promise<void> {
 }
 
 // Loads the remote sound, plays it once it has loaded and lets the caller follow either outcome.
-// Every call has a player of its own, so sounds close together play over each other.
+// Every call has a player of its own, so sounds close together play over each other. A sound the
+// platform would refuse now is not even fetched, and counts as one that failed to load.
 export function loadAndPlay(url: string, callbacks: Callbacks): void {
+  if (!soundAllowed()) {
+    callbacks.onError?.();
+    return;
+  }
   if (audio) {
     playWith(audio, url, callbacks);
     return;

@@ -1,9 +1,13 @@
+import { soundAllowed } from '../../../components/sound/soundAllowed';
+
 // A browser's vibrate takes no repeat, so the pattern is run again by a timer of our own.
 export const TURN_PATTERN = [10000, 2000];
 
 let timer: ReturnType<typeof setInterval> | undefined;
 
+// Before the page's first touch the browser refuses it; a later cycle buzzes once it is allowed.
 function vibrate(pattern: number | number[]): void {
+  if (!soundAllowed()) return;
   if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
     navigator.vibrate(pattern);
 }
