@@ -215,3 +215,85 @@ export async function frameArrival(page: Page, marker: string, after = 0): Promi
     { marker, after },
   );
 }
+
+interface UsableWindow {
+  __usable?: { shown: number; usable: number };
+}
+
+// Installed before the page's scripts: watches for the element whose own text is `text` and keeps
+// when it was first usable, as a player feels it: on the screen, a press at its centre landing in it
+// (`elementFromPoint`), and the main thread free (a task posted then has run, with the element still
+// usable). `shown` is when the first two held.
+function usableClock(text: string): void {
+  const w = window as unknown as UsableWindow;
+  const find = (): HTMLElement | null => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.trim() === text && node.parentElement) return node.parentElement;
+    }
+    return null;
+  };
+  const usable = (el: HTMLElement | null): el is HTMLElement => {
+    if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      return false;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === el || el.contains(hit));
+  };
+  let shown = 0;
+  let waiting = false;
+  const check = () => {
+    if (w.__usable || waiting) return;
+    const el = find();
+    if (!usable(el)) return;
+    shown = performance.now();
+    waiting = true;
+    // A task posted now runs once the main thread has finished what it is doing.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      waiting = false;
+      if (usable(find())) w.__usable = { shown, usable: performance.now() };
+      else check();
+    };
+    channel.port2.postMessage(null);
+  };
+  const start = () => {
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    // Layout can change with no mutation (a face that comes in): look at every frame as well.
+    const frame = () => {
+      check();
+      if (!w.__usable) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+/** Installs the usable clock of the element whose text is `text` in every page of the context. */
+export async function addUsableClock(context: BrowserContext, text: string): Promise<void> {
+  await addNameHelper(context);
+  await context.addInitScript(usableClock, text);
+}
+
+/** When the watched element was first usable, and first shown, since navigation start. */
+export async function usableAt(
+  page: Page,
+  timeoutMs = 30_000,
+): Promise<{ shown: number; usable: number }> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as UsableWindow).__usable ?? null,
+    null,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return (await handle.jsonValue()) as { shown: number; usable: number };
+}

@@ -9,6 +9,7 @@ import { addPageClock } from './pageWatch';
 
 // The sandbox's common parameter set names these texts; the screens show them as they stand.
 export const TEXTS = {
+  introSkip: 'Skip',
   menuJoin: 'JOIN A GAME',
   joinField: 'Enter Join Code',
   joinButton: 'JOIN NOW!',

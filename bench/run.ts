@@ -23,17 +23,28 @@ import { GAME_API_STAGE, portSetting } from '../sandbox/config';
 import { startAll, type RunningSandbox } from '../sandbox/startAll';
 import { builtPorts, exportWeb } from '../scripts/exportWeb';
 import type { TestClient } from '../sandbox/rooms/testClient';
-import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
 import { bytesByPackage, mergeShares } from './bundleShare';
+import {
+  applyProfile,
+  bytesLines,
+  PROFILE_LABELS,
+  PROFILES,
+  startLines,
+  startRounds,
+  type Profile,
+  type Round,
+} from './coldStart';
 import { Host, seatBots } from './host';
 import {
-  addNameHelper,
+  addUsableClock,
   armPressClock,
   frameArrival,
   frameToCommit,
   markFrame,
   pressedAt,
+  usableAt,
   watch,
   watched,
 } from './pageWatch';
@@ -52,7 +63,6 @@ const root = join(__dirname, '..');
 const out = join(__dirname, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 30);
-const FIRST_SCREEN_BUDGET = 285 * 1024;
 
 function build(name: string, cwd: string, cli: string, outputDir: string): void {
   const result = spawnSync(
@@ -86,134 +96,6 @@ function sizes(files: { body: Buffer }[]): { raw: number; gzip: number } {
 
 const one = (value: number): Samples => summarise([value]);
 
-// Routes whose screen must be built before a room figure can be taken.
-interface ColdRun {
-  firstPaint: number;
-  // When the last script and the last font before the first paint were in, from navigation start.
-  scriptsIn: number;
-  fontsIn: number;
-  // Main-thread time spent running script and in all tasks by then (Chromium's own counters).
-  scriptMs: number;
-  taskMs: number;
-  // When the app's own first drawing replaced the page's splash picture (0 for a page without one).
-  appDrawn: number;
-  scripts: { url: string; body: Buffer }[];
-}
-
-// Installed before the page's scripts: the time at which the page's own splash left the DOM.
-function appDrawnClock(): void {
-  document.addEventListener('DOMContentLoaded', () => {
-    const w = window as unknown as { __appDrawn?: number };
-    if (!document.getElementById('page-splash')) return;
-    const observer = new MutationObserver(() => {
-      if (document.getElementById('page-splash')) return;
-      w.__appDrawn = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document.body, { subtree: true, childList: true });
-  });
-}
-
-// A phone on a mobile network, through Chromium's own network emulation: 10 Mbit/s each way and a
-// 40 ms round trip added to every request.
-const THROTTLED = { latency: 40, throughput: (10 * 1000 * 1000) / 8 };
-type Network = 'loopback' | 'throttled';
-
-// A new context each run, so nothing is cached: navigation start to first contentful paint, and
-// every script the page fetched until the network has been quiet after it.
-async function coldStart(browser: Browser, url: string, network: Network): Promise<ColdRun> {
-  const context = await newPhone(browser);
-  try {
-    await addNameHelper(context);
-    await context.addInitScript(appDrawnClock);
-    const page = await context.newPage();
-    const scripts: Promise<{ url: string; body: Buffer } | null>[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      scripts.push(
-        response.body().then(
-          (body) => ({ url: response.url(), body }),
-          () => null,
-        ),
-      );
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    if (network === 'throttled') {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: THROTTLED.latency,
-        downloadThroughput: THROTTLED.throughput,
-        uploadThroughput: THROTTLED.throughput,
-      });
-    }
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      null,
-      { timeout: 30_000 },
-    );
-    const firstPaint = (await handle.jsonValue()) as number;
-    const { scriptsIn, fontsIn } = await page.evaluate((paint) => {
-      const before = (
-        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      ).filter((e) => e.responseEnd <= paint);
-      const last = (pattern: RegExp) =>
-        Math.max(0, ...before.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
-      return { scriptsIn: last(/\.js(\?|$)/), fontsIn: last(/\.(ttf|otf|woff2?)(\?|$)/) };
-    }, firstPaint);
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
-    await page.waitForLoadState('networkidle');
-    const appDrawn = await page.evaluate(
-      () => (window as unknown as { __appDrawn?: number }).__appDrawn ?? 0,
-    );
-    const loaded = (await Promise.all(scripts)).filter((s) => s !== null);
-    return {
-      firstPaint,
-      appDrawn,
-      scriptsIn,
-      fontsIn,
-      scriptMs: metric('ScriptDuration'),
-      taskMs: metric('TaskDuration'),
-      scripts: loaded,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-interface PairedStarts {
-  blank: ColdRun[];
-  app: ColdRun[];
-  // The app's first paint over the blank app's, run by run: drift of the machine between runs
-  // falls on both sides of each ratio.
-  ratios: number[];
-}
-
-// The blank app and the app in turn, run by run.
-async function pairedStarts(
-  browser: Browser,
-  blankUrl: string,
-  appUrl: string,
-  network: Network,
-): Promise<PairedStarts> {
-  const runs: PairedStarts = { blank: [], app: [], ratios: [] };
-  // One round first that is not counted: the servers' compressed copies and the browser's own
-  // start-up are then behind both apps alike.
-  await coldStart(browser, blankUrl, network);
-  await coldStart(browser, appUrl, network);
-  for (let i = 0; i < RUNS; i++) {
-    const blank = await coldStart(browser, blankUrl, network);
-    const app = await coldStart(browser, appUrl, network);
-    runs.blank.push(blank);
-    runs.app.push(app);
-    runs.ratios.push(app.firstPaint / blank.firstPaint);
-  }
-  return runs;
-}
-
 async function withPage<T>(context: BrowserContext, body: (page: Page) => Promise<T>): Promise<T> {
   const page = await context.newPage();
   try {
@@ -244,14 +126,10 @@ async function playersFor(bench: Bench, count: number): Promise<Player[]> {
   return bench.players.slice(0, count);
 }
 
-// A signed-in cold start: from navigation start to the menu drawn with its join button (usable:
-// the button answers a press from then on); then from the release of the press on it to the join
-// screen's field drawn and enabled, and to the field fully slid into view.
-async function joinFieldStart(
-  bench: Bench,
-): Promise<{ menu: Samples; drawn: Samples; inView: Samples }> {
+// A signed-in start: from the release of the press on the menu's join button to the join screen's
+// field drawn and enabled, and to the field fully slid into view.
+async function joinFieldStart(bench: Bench): Promise<{ drawn: Samples; inView: Samples }> {
   const [player] = await playersFor(bench, 1);
-  const menu: number[] = [];
   const drawn: number[] = [];
   const inView: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -259,21 +137,50 @@ async function joinFieldStart(
     try {
       const page = await context.newPage();
       await page.goto(bench.appUrl, { waitUntil: 'domcontentloaded' });
-      await watch(page, 'menu', { kind: 'text', text: TEXTS.menuJoin });
       await watch(page, 'drawn', { kind: 'field', placeholder: TEXTS.joinField });
       await watch(page, 'field', { kind: 'field', placeholder: TEXTS.joinField, inView: true });
       await armPressClock(page, 'pointerup');
       await page.getByText(TEXTS.menuJoin, { exact: true }).click({ timeout: 30_000 });
-      const origin = await page.evaluate(() => performance.timeOrigin);
       const released = await pressedAt(page);
-      menu.push((await watched(page, 'menu')) - origin);
       drawn.push((await watched(page, 'drawn')) - released);
       inView.push((await watched(page, 'field')) - released);
     } finally {
       await context.close();
     }
   }
-  return { menu: summarise(menu), drawn: summarise(drawn), inView: summarise(inView) };
+  return { drawn: summarise(drawn), inView: summarise(inView) };
+}
+
+// A returning player's cold start; JOIN NOW! pressed with a valid code 1 s after the menu was usable
+// (what a player who knows the code does), to the lobby committed. The room's code and the lobby's
+// then compete with whatever the app still loads.
+async function joinAfterMenu(bench: Bench, profile: Profile): Promise<Samples> {
+  const [player] = await playersFor(bench, 1);
+  const lobby: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const room = await bench.host.createRoom();
+    const context = await playerContext(bench.browser, player);
+    try {
+      await addUsableClock(context, TEXTS.menuJoin);
+      const page = await context.newPage();
+      await applyProfile(context, page, profile);
+      await page.goto(bench.appUrl);
+      const menu = await usableAt(page);
+      await page.getByText(TEXTS.menuJoin, { exact: true }).click();
+      await page.getByPlaceholder(TEXTS.joinField).fill(room.join_code);
+      await page.waitForFunction((at) => performance.now() >= at, menu.usable + 1000, {
+        polling: 10,
+      });
+      await armPressClock(page);
+      await watch(page, 'lobby', { kind: 'text', text: TEXTS.lobby });
+      await page.getByText(TEXTS.joinButton, { exact: true }).click();
+      const pressed = await pressedAt(page);
+      lobby.push((await watched(page, 'lobby')) - pressed);
+    } finally {
+      await context.close();
+    }
+  }
+  return summarise(lobby);
 }
 
 // The press of the join button to the lobby committed, and on the way the server's reply in.
@@ -561,36 +468,26 @@ async function main(): Promise<void> {
     const blankChunks = chunksOf(blankDist).map((f) => ({ body: readFileSync(f) }));
     const appAll = sizes(appChunks);
     const blankAll = sizes(blankChunks);
-    const starts: Partial<Record<Network, PairedStarts>> = {};
-    await figure(lines, 'cold start', async () => {
-      starts.loopback = await pairedStarts(browser, blank.url, app.url, 'loopback');
-      starts.throttled = await pairedStarts(browser, blank.url, app.url, 'throttled');
-      return [];
-    });
-    const appRuns = starts.loopback?.app ?? [];
-    const blankRuns = starts.loopback?.blank ?? [];
-    await figure(lines, 'JavaScript for the first screen', () => {
-      const appFirst = appRuns.map((r) => sizes(r.scripts));
-      const blankFirst = blankRuns.map((r) => sizes(r.scripts));
-      if (appFirst.length === 0 || blankFirst.length === 0)
-        throw new Error('no cold start was measured');
-      const gzip = summarise(appFirst.map((s) => s.gzip));
-      const within = gzip.max <= FIRST_SCREEN_BUDGET;
-      return Promise.resolve([
-        {
-          name: 'JavaScript for the first screen, raw',
-          unit: 'KB',
-          samples: summarise(appFirst.map((s) => s.raw)),
-          baseline: summarise(blankFirst.map((s) => s.raw)),
-        },
-        {
-          name: 'JavaScript for the first screen, gzipped',
-          unit: 'KB',
-          samples: gzip,
-          baseline: summarise(blankFirst.map((s) => s.gzip)),
-          note: `budget 285.0 KB: ${within ? 'within' : 'OVER'}; ${appRuns[0].scripts.length} of ${appChunks.length} chunks`,
-        },
-      ] satisfies Line[]);
+    const [returning] = await playersFor(bench, 1);
+    const rounds: Partial<Record<Profile, Round[]>> = {};
+    for (const profile of PROFILES) {
+      await figure(lines, `cold starts, ${profile}`, async () => {
+        const taken = await startRounds(
+          browser,
+          { blank: blank.url, app: app.url },
+          profile,
+          { fresh: TEXTS.introSkip, returning: TEXTS.menuJoin },
+          returning,
+          RUNS,
+        );
+        rounds[profile] = taken;
+        return startLines(profile, taken);
+      });
+    }
+    const firstScreen = rounds.throttled ?? rounds.loopback ?? [];
+    await figure(lines, 'first-screen files', () => {
+      if (firstScreen.length === 0) throw new Error('no cold start was measured');
+      return Promise.resolve(bytesLines(firstScreen, appChunks.length));
     });
     await figure(lines, 'JavaScript of the whole app', () =>
       Promise.resolve([
@@ -609,48 +506,29 @@ async function main(): Promise<void> {
         },
       ] satisfies Line[]),
     );
-    for (const network of ['loopback', 'throttled'] as const) {
-      const label =
-        network === 'loopback' ? 'loopback' : 'throttled to 10 Mbit/s with a 40 ms round trip';
-      await figure(lines, `cold start to the first screen, ${network}`, () => {
-        const paired = starts[network];
-        if (!paired) throw new Error('no cold start was measured');
-        const median = (pick: (run: ColdRun) => number) =>
-          summarise(paired.app.map(pick)).median.toFixed(1);
-        return Promise.resolve({
-          name: `cold start to the first screen (first contentful paint), ${label}`,
-          samples: summarise(paired.app.map((r) => r.firstPaint)),
-          baseline: summarise(paired.blank.map((r) => r.firstPaint)),
-          ratio: summarise(paired.ratios).median,
-          note: `ratio: median of the ${paired.ratios.length} run-by-run ratios, the two apps started in turn; the paint is the page's own splash picture, which the app's own drawing replaced at ${median((r) => r.appDrawn)} ms; since navigation start, the last script before the paint in at ${median((r) => r.scriptsIn)} ms, the last font at ${median((r) => r.fontsIn)} ms (0: none before the paint); main thread ${median((r) => r.taskMs)} ms busy, ${median((r) => r.scriptMs)} ms of it script, by the time the page is measured (medians)`,
-        });
-      });
-    }
-    const firstScripts = appRuns[0]?.scripts.map((s) => s.url) ?? [];
-    await figure(lines, 'cold start to the menu, signed in', async () => {
-      const { menu, drawn, inView } = await joinFieldStart(bench);
-      const blankPaint = summarise(blankRuns.map((r) => r.firstPaint)).median;
-      return [
-        {
-          name: 'cold start to the menu drawn and usable, signed in',
-          samples: menu,
-          note: `the blank app's first paint plus 100 ms: ${(blankPaint + 100).toFixed(1)} ms`,
-        },
-        {
-          name: "release of the menu's join press to the join field drawn and enabled",
-          samples: drawn,
-          note: `fully slid into view at ${inView.median.toFixed(1)} ms (median; the slide takes 300 ms)`,
-        },
-      ] satisfies Line[];
+    await figure(lines, "the menu's join press to the join field", async () => {
+      const { drawn, inView } = await joinFieldStart(bench);
+      return {
+        name: "release of the menu's join press to the join field drawn and enabled",
+        samples: drawn,
+        note: `fully slid into view at ${inView.median.toFixed(1)} ms (median; the slide takes 300 ms)`,
+      };
     });
     await figure(lines, 'join to lobby', async () => {
       const { lobby, reply } = await joinToLobby(bench);
       return {
         name: 'join to lobby',
         samples: lobby,
-        note: `press of JOIN NOW! to the lobby committed; the reply in at ${reply.median.toFixed(1)} ms (median), then the 100 ms navigation delay`,
+        note: `press of JOIN NOW! to the lobby committed, the lobby's and the game's code already in; the reply in at ${reply.median.toFixed(1)} ms (median), then the 100 ms navigation delay`,
       };
     });
+    for (const profile of PROFILES) {
+      await figure(lines, `join 1 s after the menu, ${profile}`, async () => ({
+        name: `join pressed 1 s after the menu, to the lobby, ${PROFILE_LABELS[profile]}`,
+        samples: await joinAfterMenu(bench, profile),
+        note: `a returning player's cold start; JOIN NOW! with a valid code 1 s after the menu was usable, to the lobby committed (the 100 ms navigation delay included)${profile === 'throttled' ? '; goal within 300 ms' : ''}`,
+      }));
+    }
     for (const count of [1, 20]) {
       const players = `${count} player${count > 1 ? 's' : ''}`;
       await figure(lines, `host's change of status reaching ${players}`, async () => {
@@ -677,7 +555,7 @@ async function main(): Promise<void> {
     await figure(lines, 'back in the room after an outage, 20 players', async () => ({
       name: 'back in the room after a 2 s outage, 20 players, the last one',
       samples: await rejoinAfterOutage(bench, 20),
-      note: 'from the room server answering again to the last rejoin it logs; goal under 1.5 s',
+      note: 'from the room server answering again to the last rejoin it logs; goal under 1 s',
     }));
     for (const count of [8, 32, 100]) {
       await figure(lines, `one room frame with ${count} players`, async () => ({
@@ -706,7 +584,11 @@ async function main(): Promise<void> {
         },
       ] satisfies Line[];
     });
-    printShares(appDist, firstScripts);
+    printShares(appDist, [
+      ...new Set(
+        firstScreen.flatMap((r) => [...r.fresh.bytes.scriptUrls, ...r.returning.bytes.scriptUrls]),
+      ),
+    ]);
   } finally {
     await browser.close();
     app.server.close();

@@ -7,6 +7,7 @@ import { commonParameters } from '../shared/store/parameters';
 import { makeStore } from '../shared/store/store';
 import { userData } from '../shared/store/userDetails';
 import AppRoot from './AppRoot';
+import { beginStartUp } from './earlyStartUp';
 import { focusedKey } from './navigation';
 import type { NavState } from './router';
 
@@ -106,4 +107,17 @@ it('offers a retry when the start-up cannot reach the backend, and goes on once 
   await act(async () => buttons?.find((b) => b.text === 'Retry')?.onPress?.());
   await waitFor(() => expect(shownRoute(store.getState().nav)).toBe('LoginScreen'));
   expect(start).toHaveBeenCalledTimes(2);
+});
+
+it('takes the start-up the entry point began before the first drawing, and runs no second one', async () => {
+  let answer!: (outcome: Awaited<ReturnType<typeof startUp>>) => void;
+  start.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  beginStartUp();
+  expect(start).toHaveBeenCalledTimes(1);
+  const store = renderApp();
+  expect(screen.getByTestId('SplashAnimation')).toBeTruthy();
+  await act(async () => answer({ route: 'Auth', commonParameters: { game_api: 'x' } }));
+  await waitFor(() => expect(shownRoute(store.getState().nav)).toBe('LoginScreen'));
+  expect(start).toHaveBeenCalledTimes(1);
+  expect(store.getState().commonParameters).toEqual({ game_api: 'x' });
 });

@@ -3,13 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../components/alerts/showAlert';
-import { appVersion } from '../services/appVersion';
-import { finishHostedSignInPopup } from '../services/hostedSignIn';
-import { holdsSignedInUser } from '../services/identityStorage';
-import { startUp, type StartUpOutcome } from '../services/startUp';
 import { useAppDispatch } from '../shared/store/hooks';
 import { commonParameters } from '../shared/store/parameters';
 import { Colors } from '../theme/theme';
+import { beginStartUp, inSignInPopup, takeStartUp } from './earlyStartUp';
 import { preloadFirstScreens } from './lazyScreens';
 import type { ScreenProps } from './navigation';
 import { restoreUserRecord } from './restoreUserRecord';
@@ -30,7 +27,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
   useEffect(() => {
     let mounted = true;
     const run = async () => {
-      const outcome: StartUpOutcome = await startUp(appVersion()).catch(() => ({ route: null }));
+      const outcome = await takeStartUp();
       if (!mounted) return;
       if (outcome.route === null) {
         // Without the common set the app has no texts and no game server: ask, never hang.
@@ -51,11 +48,8 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       if (!mounted) return;
       latest.current.navigate(outcome.route);
     };
-    // In the web's sign-in popup the app only hands the return address back to its opener.
-    if (!finishHostedSignInPopup()) {
-      // The code of the screens a kept session leads to comes in while the start-up requests are
-      // out; the session step itself decides, later.
-      void holdsSignedInUser().then((kept) => preloadFirstScreens(kept ? 'Main' : 'Auth'));
+    if (!inSignInPopup()) {
+      beginStartUp();
       void run();
     }
     return () => {

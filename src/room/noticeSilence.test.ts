@@ -1,44 +1,11 @@
-import type { RoomRecord, ServerMessage } from '../shared/messages';
+import type { RoomRecord } from '../shared/messages';
 import { setRoom } from '../shared/store/joinRoom';
 import { makeStore } from '../shared/store/store';
 import { userData } from '../shared/store/userDetails';
-import { SocketClient, type WebSocketConstructor, type WebSocketLike } from '../services/Socket';
+import { SocketClient, type WebSocketConstructor } from '../services/Socket';
+import { FakeConnection as Connection } from '../testing/fakeConnection';
 import { ANSWER_WITHIN_MS, ASK_AFTER_MS, noticeSilence } from './noticeSilence';
 import { rejoinOnDrop } from './rejoinOnDrop';
-
-// A connection the test plays the server of. Closing it never completes: a silent connection's
-// close handshake gets no answer either.
-class Connection implements WebSocketLike {
-  static made: Connection[] = [];
-  readyState = 0;
-  sent: string[] = [];
-  closeCalls = 0;
-  onopen: WebSocketLike['onopen'] = null;
-  onmessage: WebSocketLike['onmessage'] = null;
-  onclose: WebSocketLike['onclose'] = null;
-  onerror: WebSocketLike['onerror'] = null;
-  constructor() {
-    Connection.made.push(this);
-  }
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    this.closeCalls += 1;
-    this.readyState = 2;
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-  closed() {
-    this.readyState = 3;
-    this.onclose?.({});
-  }
-  says(message: ServerMessage) {
-    this.onmessage?.({ data: JSON.stringify(message) });
-  }
-}
 
 const room = { id: 'r1', join_code: 'ABCDE', game_code: 'KE', users: [] } as unknown as RoomRecord;
 const ping = JSON.stringify({ action: 'ping' });

@@ -8,6 +8,7 @@ import {
   SocketClient,
   type WebSocketConstructor,
 } from './Socket';
+import { FakeConnection } from '../testing/fakeConnection';
 
 describe('classifySocketMessage', () => {
   const room = { id: 'r1' } as ServerMessage['room'];
@@ -197,6 +198,31 @@ describe('SocketClient against a server', () => {
     await until(() => seen.length === 4);
     expect(seen).toEqual(['join error Room full', 'join p1', 'room r2', 'other']);
     socket.disconnect();
+  });
+});
+
+describe('a connection that never finishes closing', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('holds a send after disconnect only a while, then sends it on a new connection', () => {
+    jest.useFakeTimers();
+    FakeConnection.made = [];
+    const socket = new SocketClient({
+      address: () => 'ws://127.0.0.1:1/stage',
+      WebSocketImpl: () => FakeConnection as unknown as WebSocketConstructor,
+    });
+    socket.sendText('first');
+    const [first] = FakeConnection.made;
+    first.open();
+    socket.disconnect();
+    socket.sendText('rejoin');
+    jest.advanceTimersByTime(1999);
+    expect(FakeConnection.made).toHaveLength(1);
+    jest.advanceTimersByTime(201);
+    expect(FakeConnection.made).toHaveLength(2);
+    FakeConnection.made[1].open();
+    expect(FakeConnection.made[1].sent).toEqual(['rejoin']);
+    expect(first.sent).toEqual(['first']);
   });
 });
 

@@ -37,6 +37,8 @@ const CONNECTING = 0;
 const OPEN = 1;
 const CLOSING = 2;
 const RETRY_MS = 200;
+// A close takes a round trip; a connection gone silent never finishes one.
+const CLOSE_WAIT_MS = 2000;
 
 /** The client event a server message belongs to, and its error. The last rule that holds wins. */
 export function classifySocketMessage(message: ServerMessage): {
@@ -83,6 +85,7 @@ export class SocketClient {
   private watchers: ConnectionWatcher[] = [];
   // The connection that `disconnect` closed: its closing is no drop.
   private closedOnPurpose: WebSocketLike | undefined;
+  private closeWait: ReturnType<typeof setTimeout> | undefined;
   // The servers (addresses without their query) that have answered a ping, and the current
   // connection's server.
   private readonly answeringPings = new Set<string>();
@@ -118,8 +121,15 @@ export class SocketClient {
 
   /** Closes the current connection; the listeners stay. */
   disconnect(): void {
-    this.closedOnPurpose = this.socket;
-    this.socket?.close();
+    const closing = this.socket;
+    this.closedOnPurpose = closing;
+    if (!closing) return;
+    closing.close();
+    // Sends wait while it closes, but not for a close that never comes: then they go on a new one.
+    clearTimeout(this.closeWait);
+    this.closeWait = setTimeout(() => {
+      if (this.socket === closing && closing.readyState === CLOSING) this.forget(closing);
+    }, CLOSE_WAIT_MS);
   }
 
   /**
@@ -130,11 +140,16 @@ export class SocketClient {
   drop(): void {
     const lost = this.socket;
     if (!lost) return;
-    this.socket = undefined;
-    lost.onopen = null;
-    lost.onmessage = null;
+    this.forget(lost);
     lost.close();
     for (const watcher of [...this.watchers]) watcher.onDrop?.();
+  }
+
+  // The next send opens a new connection, and nothing more is read from this one.
+  private forget(socket: WebSocketLike): void {
+    if (this.socket === socket) this.socket = undefined;
+    socket.onopen = null;
+    socket.onmessage = null;
   }
 
   isOpen(): boolean {
@@ -197,6 +212,7 @@ export class SocketClient {
       if (message) this.deliver(message);
     };
     socket.onclose = () => {
+      if (socket === this.closedOnPurpose) clearTimeout(this.closeWait);
       if (socket !== this.socket || socket === this.closedOnPurpose) return;
       for (const watcher of [...this.watchers]) watcher.onDrop?.();
     };

@@ -1,10 +1,13 @@
 import { Fonts, type FontName } from './theme';
+import { complement, LATIN, unicodeRange } from './unicodeRanges';
 import { WEB_FACES } from './webFaces';
 
 // The browser's own font loading: each face is its WOFF2 cuts under one family name, told apart by
 // unicode-range. A load waits for the Latin cut alone; the browser fetches another cut only when a
 // text holds one of its characters, and draws such text in a fallback font meanwhile (swap), so no
 // character goes missing or invisible.
+const LATIN_RANGE = unicodeRange(LATIN);
+const MORE_RANGE = unicodeRange(complement(LATIN));
 const faceIn = new Set<FontName>();
 // A file is fetched once, however many names share it (Inter stands in for two).
 const files = new Map<string, Promise<ArrayBuffer>>();
@@ -27,17 +30,15 @@ export function isFaceIn(name: FontName): boolean {
 
 /** Loads one face; rejects when it cannot be read. */
 export async function loadFace(name: FontName): Promise<void> {
-  const [latin, ...more] = WEB_FACES[name].cuts;
+  const { latin, more } = WEB_FACES[name];
   const family = Fonts[name];
-  const face = new FontFace(family, await fileOf(latin.file), {
-    unicodeRange: latin.unicodeRange,
-  });
+  const face = new FontFace(family, await fileOf(latin), { unicodeRange: LATIN_RANGE });
   await face.load();
   document.fonts.add(face);
-  for (const cut of more) {
+  if (more) {
     document.fonts.add(
-      new FontFace(family, `url(${cut.file}) format('woff2')`, {
-        unicodeRange: cut.unicodeRange,
+      new FontFace(family, `url(${more}) format('woff2')`, {
+        unicodeRange: MORE_RANGE,
         display: 'swap',
       }),
     );

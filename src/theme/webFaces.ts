@@ -2,400 +2,106 @@
 import type { FontName } from './theme';
 import type { WebFace } from './faceLoader.types';
 
-/** Per face: the TrueType file it was cut from with its hash, and its files, Latin first. */
+/** Per face: its Latin cut, and the cut of the rest where the face has more. */
 export const WEB_FACES: Record<FontName, WebFace> = {
   BoogalooRegular: {
-    source: '@expo-google-fonts/boogaloo/400Regular/Boogaloo_400Regular.ttf',
-    sha256: '6aa7c9f7096b090a6783e31278abf907ec84a4bd98f280c925ab033d1fe91eb7',
-    cuts: [
-      {
-        file: '/fonts/Boogaloo_400Regular-latin.88fa38769f.woff2',
-        unicodeRange:
-          'U+11, U+20-7E, U+A0-FF, U+106-107, U+10C-10D, U+111, U+11E-11F, U+127-129, U+130-135, U+137-138, U+13F-144, U+152-154, U+156-159, U+15E-161, U+178, U+17D-17E, U+192, U+237, U+2C6-2C7, U+2D8-2DD, U+307, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20A3, U+20AC, U+2122, U+2126, U+2212',
-      },
-      {
-        file: '/fonts/Boogaloo_400Regular-more.2480449e08.woff2',
-        unicodeRange:
-          'U+3A9, U+3BC, U+3C0, U+2202, U+2206, U+220F, U+2211, U+221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+E000, U+F000, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/Boogaloo_400Regular-latin.88fa38769f.woff2',
+    more: '/fonts/Boogaloo_400Regular-more.2480449e08.woff2',
   },
   NunitoSansBold: {
-    source: '@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf',
-    sha256: '484d8229d8aed92ff490771790563645426eac9a10de9904e3b0a5262421fa8a',
-    cuts: [
-      {
-        file: '/fonts/NunitoSans_700Bold-latin.86d0b16bb2.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-17E, U+181, U+18A, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1B3-1B4, U+1C4-1CE, U+1D4, U+1E5-1E7, U+1E9-1EB, U+1EF, U+1FA-21B, U+21F, U+226-228, U+22A-22D, U+230-233, U+237, U+253, U+257, U+259, U+292, U+2B9-2BC, U+2BE-2BF, U+2C6-2CC, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+337-338, U+1E08-1E09, U+1E0C-1E0F, U+1E14-1E17, U+1E1C-1E1D, U+1E20-1E21, U+1E24-1E25, U+1E2A-1E2B, U+1E2E-1E2F, U+1E36-1E37, U+1E3A-1E3B, U+1E42-1E49, U+1E4C-1E53, U+1E5A-1E5B, U+1E5E-1E69, U+1E6C-1E6F, U+1E78-1E7B, U+1E80-1E85, U+1E8E-1E8F, U+1E92-1E93, U+1E97, U+1E9E, U+1EA0-1EF9, U+2007-200B, U+2010, U+2012-2015, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+2052, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/NunitoSans_700Bold-more.1339408ef6.woff2',
-        unicodeRange:
-          'U+394, U+3A3, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4A5, U+4A8-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2070, U+2074-2079, U+2080-2089, U+2202, U+2205-2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E8-27E9, U+F8FF, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/NunitoSans_700Bold-latin.86d0b16bb2.woff2',
+    more: '/fonts/NunitoSans_700Bold-more.1339408ef6.woff2',
   },
   NunitoSansExtraBold: {
-    source: '@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf',
-    sha256: '0101d01f9a62daf606b1999fd9836a51a979b28fc32cf0e532f0e75d31e3a376',
-    cuts: [
-      {
-        file: '/fonts/NunitoSans_800ExtraBold-latin.a920bb33a1.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-17E, U+181, U+18A, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1B3-1B4, U+1C4-1CE, U+1D4, U+1E5-1E7, U+1E9-1EB, U+1EF, U+1FA-21B, U+21F, U+226-228, U+22A-22D, U+230-233, U+237, U+253, U+257, U+259, U+292, U+2B9-2BC, U+2BE-2BF, U+2C6-2CC, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+337-338, U+1E08-1E09, U+1E0C-1E0F, U+1E14-1E17, U+1E1C-1E1D, U+1E20-1E21, U+1E24-1E25, U+1E2A-1E2B, U+1E2E-1E2F, U+1E36-1E37, U+1E3A-1E3B, U+1E42-1E49, U+1E4C-1E53, U+1E5A-1E5B, U+1E5E-1E69, U+1E6C-1E6F, U+1E78-1E7B, U+1E80-1E85, U+1E8E-1E8F, U+1E92-1E93, U+1E97, U+1E9E, U+1EA0-1EF9, U+2007-200B, U+2010, U+2012-2015, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+2052, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/NunitoSans_800ExtraBold-more.58b9d0fba3.woff2',
-        unicodeRange:
-          'U+394, U+3A3, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4A5, U+4A8-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2070, U+2074-2079, U+2080-2089, U+2202, U+2205-2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E8-27E9, U+F8FF, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/NunitoSans_800ExtraBold-latin.a920bb33a1.woff2',
+    more: '/fonts/NunitoSans_800ExtraBold-more.58b9d0fba3.woff2',
   },
   NunitoSansRegular: {
-    source: '@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf',
-    sha256: '5539bb068f72fd4575342e6b914b9cb037019c4583835f794283399ba1b94efc',
-    cuts: [
-      {
-        file: '/fonts/NunitoSans_400Regular-latin.29d81293aa.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-17E, U+181, U+18A, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1B3-1B4, U+1C4-1CE, U+1D4, U+1E5-1E7, U+1E9-1EB, U+1EF, U+1FA-21B, U+21F, U+226-228, U+22A-22D, U+230-233, U+237, U+253, U+257, U+259, U+292, U+2B9-2BC, U+2BE-2BF, U+2C6-2CC, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+337-338, U+1E08-1E09, U+1E0C-1E0F, U+1E14-1E17, U+1E1C-1E1D, U+1E20-1E21, U+1E24-1E25, U+1E2A-1E2B, U+1E2E-1E2F, U+1E36-1E37, U+1E3A-1E3B, U+1E42-1E49, U+1E4C-1E53, U+1E5A-1E5B, U+1E5E-1E69, U+1E6C-1E6F, U+1E78-1E7B, U+1E80-1E85, U+1E8E-1E8F, U+1E92-1E93, U+1E97, U+1E9E, U+1EA0-1EF9, U+2007-200B, U+2010, U+2012-2015, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+2052, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/NunitoSans_400Regular-more.334377a740.woff2',
-        unicodeRange:
-          'U+394, U+3A3, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4A5, U+4A8-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2070, U+2074-2079, U+2080-2089, U+2202, U+2205-2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E8-27E9, U+F8FF, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/NunitoSans_400Regular-latin.29d81293aa.woff2',
+    more: '/fonts/NunitoSans_400Regular-more.334377a740.woff2',
   },
   NunitoSansSemiBold: {
-    source: '@expo-google-fonts/nunito-sans/600SemiBold/NunitoSans_600SemiBold.ttf',
-    sha256: '97c3e5eb6bcd991e54c4daf143102e20781cc4b50d64211131f837845cba12aa',
-    cuts: [
-      {
-        file: '/fonts/NunitoSans_600SemiBold-latin.d60b7f6467.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-17E, U+181, U+18A, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1B3-1B4, U+1C4-1CE, U+1D4, U+1E5-1E7, U+1E9-1EB, U+1EF, U+1FA-21B, U+21F, U+226-228, U+22A-22D, U+230-233, U+237, U+253, U+257, U+259, U+292, U+2B9-2BC, U+2BE-2BF, U+2C6-2CC, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+337-338, U+1E08-1E09, U+1E0C-1E0F, U+1E14-1E17, U+1E1C-1E1D, U+1E20-1E21, U+1E24-1E25, U+1E2A-1E2B, U+1E2E-1E2F, U+1E36-1E37, U+1E3A-1E3B, U+1E42-1E49, U+1E4C-1E53, U+1E5A-1E5B, U+1E5E-1E69, U+1E6C-1E6F, U+1E78-1E7B, U+1E80-1E85, U+1E8E-1E8F, U+1E92-1E93, U+1E97, U+1E9E, U+1EA0-1EF9, U+2007-200B, U+2010, U+2012-2015, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+2052, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/NunitoSans_600SemiBold-more.6dfb28e4cd.woff2',
-        unicodeRange:
-          'U+394, U+3A3, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4A5, U+4A8-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2070, U+2074-2079, U+2080-2089, U+2202, U+2205-2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E8-27E9, U+F8FF, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/NunitoSans_600SemiBold-latin.d60b7f6467.woff2',
+    more: '/fonts/NunitoSans_600SemiBold-more.6dfb28e4cd.woff2',
   },
   NunitoSansItalic: {
-    source: '@expo-google-fonts/nunito-sans/400Regular_Italic/NunitoSans_400Regular_Italic.ttf',
-    sha256: 'ab79401011083a0adc1edae00022194e42e9ecca750f05bd7fef3f2bf93b6015',
-    cuts: [
-      {
-        file: '/fonts/NunitoSans_400Regular_Italic-latin.01221ca02a.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-17E, U+181, U+18A, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1B3-1B4, U+1C4-1CE, U+1D4, U+1E5-1E7, U+1E9-1EB, U+1EF, U+1FA-21B, U+21F, U+226-228, U+22A-22D, U+230-233, U+237, U+253, U+257, U+259, U+292, U+2B9-2BC, U+2BE-2BF, U+2C6-2CC, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+337-338, U+1E08-1E09, U+1E0C-1E0F, U+1E14-1E17, U+1E1C-1E1D, U+1E20-1E21, U+1E24-1E25, U+1E2A-1E2B, U+1E2E-1E2F, U+1E36-1E37, U+1E3A-1E3B, U+1E42-1E49, U+1E4C-1E53, U+1E5A-1E5B, U+1E5E-1E69, U+1E6C-1E6F, U+1E78-1E7B, U+1E80-1E85, U+1E8E-1E8F, U+1E92-1E93, U+1E97, U+1E9E, U+1EA0-1EF9, U+2007-200B, U+2010, U+2012-2015, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+2052, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/NunitoSans_400Regular_Italic-more.b706a0afe9.woff2',
-        unicodeRange:
-          'U+394, U+3A3, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4A5, U+4A8-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2070, U+2074-2079, U+2080-2089, U+2202, U+2205-2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E8-27E9, U+F8FF, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/NunitoSans_400Regular_Italic-latin.01221ca02a.woff2',
+    more: '/fonts/NunitoSans_400Regular_Italic-more.b706a0afe9.woff2',
   },
   NunitoSansLightItalic: {
-    source: '@expo-google-fonts/nunito-sans/300Light_Italic/NunitoSans_300Light_Italic.ttf',
-    sha256: 'a389f4fc0878583cb514b5a797d1631a4ab13ce642a0df8ca0f8d0803263cf22',
-    cuts: [
-      {
-        file: '/fonts/NunitoSans_300Light_Italic-latin.101d2e834b.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-17E, U+181, U+18A, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1B3-1B4, U+1C4-1CE, U+1D4, U+1E5-1E7, U+1E9-1EB, U+1EF, U+1FA-21B, U+21F, U+226-228, U+22A-22D, U+230-233, U+237, U+253, U+257, U+259, U+292, U+2B9-2BC, U+2BE-2BF, U+2C6-2CC, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+337-338, U+1E08-1E09, U+1E0C-1E0F, U+1E14-1E17, U+1E1C-1E1D, U+1E20-1E21, U+1E24-1E25, U+1E2A-1E2B, U+1E2E-1E2F, U+1E36-1E37, U+1E3A-1E3B, U+1E42-1E49, U+1E4C-1E53, U+1E5A-1E5B, U+1E5E-1E69, U+1E6C-1E6F, U+1E78-1E7B, U+1E80-1E85, U+1E8E-1E8F, U+1E92-1E93, U+1E97, U+1E9E, U+1EA0-1EF9, U+2007-200B, U+2010, U+2012-2015, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+2052, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/NunitoSans_300Light_Italic-more.21ebd2c276.woff2',
-        unicodeRange:
-          'U+394, U+3A3, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4A5, U+4A8-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2070, U+2074-2079, U+2080-2089, U+2202, U+2205-2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E8-27E9, U+F8FF, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/NunitoSans_300Light_Italic-latin.101d2e834b.woff2',
+    more: '/fonts/NunitoSans_300Light_Italic-more.21ebd2c276.woff2',
   },
   SFProDisplayRegular: {
-    source: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
-    sha256: 'a414b48aa577ef2c62ebb135341ddeef33ee26a4f5dc9f787f93c1aab08ebb50',
-    cuts: [
-      {
-        file: '/fonts/Inter_400Regular-latin.a91551586e.woff2',
-        unicodeRange:
-          'U+0, U+20-7E, U+A0-AC, U+AE-148, U+14A-1C3, U+1C5-254, U+256-27B, U+27E-284, U+286-290, U+292-2A4, U+2A6-304, U+306-30A, U+30C, U+30F, U+313, U+315, U+31B, U+323, U+326-328, U+32C, U+337-338, U+342-343, U+346-36F, U+1D00, U+1D0D, U+1D1B, U+1D43, U+1D47-1D49, U+1D4D, U+1D4F-1D50, U+1D52, U+1D56-1D58, U+1D5B, U+1D62-1D65, U+1D9C, U+1DA0, U+1DBB, U+1DBF, U+1E00-1E9B, U+1E9D-1EFF, U+2000-200B, U+2010-2027, U+202F-2055, U+2057, U+205F, U+20A0-20AF, U+20B1-20B5, U+20B8-20BA, U+20BC-20BF, U+2100-2101, U+2103, U+2105-2106, U+2109, U+2113, U+2116-2117, U+211E-2122, U+2126, U+212A-212B, U+212E, U+2132, U+213B, U+214D, U+2190-2199, U+21A9-21AA, U+21B0-21B1, U+21B3-21B5, U+21BA-21BB, U+21D0, U+21D2, U+21D4, U+21DE-21DF, U+21E4-21E5, U+21E7, U+21EA, U+2212, U+2C7C, U+2C7F, U+A7FF, U+FEFF',
-      },
-      {
-        file: '/fonts/Inter_400Regular-more.288a3f9423.woff2',
-        unicodeRange:
-          'U+374-376, U+37A-37F, U+384-38A, U+38C, U+38E-3A1, U+3A3-3D7, U+3DC-3DD, U+3F0-3F6, U+3F9-3FA, U+3FC-479, U+480-49D, U+4A0-4FF, U+52F, U+E3F, U+1DC0-1DF5, U+1DFC-1DFF, U+1F00-1F15, U+1F18-1F1D, U+1F20-1F45, U+1F48-1F4D, U+1F50-1F57, U+1F59, U+1F5B, U+1F5D, U+1F5F-1F7D, U+1F80-1FB4, U+1FB6-1FC4, U+1FC6-1FD3, U+1FD6-1FDB, U+1FDD-1FEF, U+1FF2-1FF4, U+1FF6-1FFE, U+2070-2071, U+2074-208E, U+2090-209C, U+20DB-20DE, U+20E8, U+20F0, U+2150-217F, U+2183-2186, U+2189, U+2202, U+2205-2206, U+220F, U+2211, U+221A, U+221E, U+222B, U+2236, U+2248, U+2260, U+2264-2265, U+2295-2298, U+2303-2305, U+2318, U+2325-2327, U+232B, U+2380, U+2387, U+238B, U+23CE-23CF, U+2423, U+2460-2468, U+24B6-24CF, U+24EA, U+25A0-25A2, U+25AA, U+25B2-25B3, U+25B6-25B7, U+25BA-25BD, U+25C0-25C1, U+25C4-25C7, U+25CA-25CB, U+25CF, U+25E6, U+25EF, U+2600, U+2605-2606, U+263C, U+2661, U+2665, U+26A0, U+2713, U+2717, U+2756, U+2764, U+2780-2788, U+27EF, U+27F5-27FA, U+2913, U+2A38, U+2B06, U+2B12-2B13, U+2B1C, U+2B24, U+2DFF, U+2E18, U+A69F, U+A92E, U+E000, U+E002-E05E, U+E06A-E0BD, U+E0C8-E0CC, U+E0DC-E0E6, U+E0F3-E0F5, U+E106, U+E109-E10A, U+E10C-E10F, U+E111-E113, U+E117-E118, U+E121-E122, U+E124, U+E12A-E15E, U+E163, U+E1C3, U+E1D2-E1DF, U+E1E1-E2DC, U+EE01-EE07, U+EE09-EE0A, U+EE0C-EE12, U+EE14, U+EE17, U+EE1D-EE45, U+EE47-EE84, U+EE87-EED6, U+EED8-EEE1, U+F6C3, U+1F12F-1F149, U+1F16A-1F16B, U+1F850, U+1F852',
-      },
-    ],
+    latin: '/fonts/Inter_400Regular-latin.a91551586e.woff2',
+    more: '/fonts/Inter_400Regular-more.288a3f9423.woff2',
   },
   PoppinsRegular: {
-    source: '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
-    sha256: '707fdc5c8bab57a90061c6a8ed7b70d5ffb82fc810e994e79f90bace890c255a',
-    cuts: [
-      {
-        file: '/fonts/Poppins_400Regular-latin.212fe01bbf.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-107, U+10A-11B, U+11E-123, U+128-131, U+136-137, U+139-148, U+14C-15B, U+15E-165, U+168-17E, U+18F, U+192, U+1FC-1FD, U+218-21B, U+259, U+2BC, U+2C6-2C7, U+2C9, U+2D8-2DD, U+1E80-1E85, U+1EBC-1EBD, U+1EF2-1EF3, U+1EF8-1EF9, U+200C-200D, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20A8, U+20AC, U+20B9-20BA, U+20BD, U+2113, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/Poppins_400Regular-more.9cf6543dae.woff2',
-        unicodeRange:
-          'U+3C0, U+901-903, U+905-90D, U+90F-911, U+913-928, U+92A-933, U+935-939, U+93C-945, U+947-949, U+94B-94D, U+950, U+958-95E, U+960-970, U+972, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+25CC, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/Poppins_400Regular-latin.212fe01bbf.woff2',
+    more: '/fonts/Poppins_400Regular-more.9cf6543dae.woff2',
   },
   MulishRegular: {
-    source: '@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf',
-    sha256: '1d3c2067fd5abaa56cf27ea560ccb7c162d39a624fef53cb947b85a966b0fdae',
-    cuts: [
-      {
-        file: '/fonts/Mulish_400Regular-latin.d906796772.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-132, U+134-17E, U+181, U+18A, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1B3-1B4, U+1C4-1CE, U+1D4, U+1E5-1E7, U+1E9-1EB, U+1FA-21B, U+21F, U+226-228, U+22A-22D, U+230-233, U+237, U+253, U+257, U+259, U+2B9-2BC, U+2BE-2BF, U+2C6-2CC, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+337-338, U+1E08-1E09, U+1E0C-1E0F, U+1E14-1E17, U+1E1C-1E1D, U+1E20-1E21, U+1E24-1E25, U+1E2A-1E2B, U+1E2E-1E2F, U+1E36-1E37, U+1E3A-1E3B, U+1E42-1E49, U+1E4C-1E53, U+1E5A-1E5B, U+1E5E-1E69, U+1E6C-1E6F, U+1E78-1E7B, U+1E80-1E85, U+1E8E-1E8F, U+1E92-1E93, U+1E97, U+1E9E, U+1EA0-1EF9, U+2007-200B, U+2010, U+2012-2015, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+2052, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/Mulish_400Regular-more.5456873abc.woff2',
-        unicodeRange:
-          'U+394, U+3A3, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4A5, U+4A8-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2070, U+2074-2079, U+2080-2089, U+2202, U+2205-2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E8-27E9, U+F8FF, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/Mulish_400Regular-latin.d906796772.woff2',
+    more: '/fonts/Mulish_400Regular-more.5456873abc.woff2',
   },
   ArialRoundedMTBold: {
-    source: '@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf',
-    sha256: 'ad443e47990c5fc4b263693b3018b7807868263b8c42ccb1115e030158931960',
-    cuts: [
-      {
-        file: '/fonts/Nunito_700Bold-latin.0a53d84a57.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-132, U+134-17E, U+181, U+18A, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1B3-1B4, U+1C4-1CE, U+1D4, U+1E5-1E7, U+1E9-1EB, U+1EF, U+1FA-21B, U+21F, U+226-228, U+22A-22D, U+230-233, U+237, U+253, U+257, U+259, U+292, U+2B9-2BC, U+2BE-2BF, U+2C6-2CC, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+337-338, U+1E08-1E09, U+1E0C-1E0F, U+1E14-1E17, U+1E1C-1E1D, U+1E20-1E21, U+1E24-1E25, U+1E2A-1E2B, U+1E2E-1E2F, U+1E36-1E37, U+1E3A-1E3B, U+1E42-1E49, U+1E4C-1E53, U+1E5A-1E5B, U+1E5E-1E69, U+1E6C-1E6F, U+1E78-1E7B, U+1E80-1E85, U+1E8E-1E8F, U+1E92-1E93, U+1E97, U+1E9E, U+1EA0-1EF9, U+2007-200B, U+2010, U+2012-2015, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+2052, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/Nunito_700Bold-more.b6c6f8cb8f.woff2',
-        unicodeRange:
-          'U+394, U+3A3, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4A5, U+4A8-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2070, U+2074-2079, U+2080-2089, U+2202, U+2205-2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E8-27E9, U+F8FF, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/Nunito_700Bold-latin.0a53d84a57.woff2',
+    more: '/fonts/Nunito_700Bold-more.b6c6f8cb8f.woff2',
   },
   ArialRoundedMT: {
-    source: '@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf',
-    sha256: 'b0885056b60511b29aa9f69198055fe3bad13e76ec8a9b9e37cd61da7b4ee1e5',
-    cuts: [
-      {
-        file: '/fonts/Nunito_400Regular-latin.e7e4038752.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-132, U+134-17E, U+181, U+18A, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1B3-1B4, U+1C4-1CE, U+1D4, U+1E5-1E7, U+1E9-1EB, U+1EF, U+1FA-21B, U+21F, U+226-228, U+22A-22D, U+230-233, U+237, U+253, U+257, U+259, U+292, U+2B9-2BC, U+2BE-2BF, U+2C6-2CC, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+337-338, U+1E08-1E09, U+1E0C-1E0F, U+1E14-1E17, U+1E1C-1E1D, U+1E20-1E21, U+1E24-1E25, U+1E2A-1E2B, U+1E2E-1E2F, U+1E36-1E37, U+1E3A-1E3B, U+1E42-1E49, U+1E4C-1E53, U+1E5A-1E5B, U+1E5E-1E69, U+1E6C-1E6F, U+1E78-1E7B, U+1E80-1E85, U+1E8E-1E8F, U+1E92-1E93, U+1E97, U+1E9E, U+1EA0-1EF9, U+2007-200B, U+2010, U+2012-2015, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+2052, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/Nunito_400Regular-more.a8c01f6094.woff2',
-        unicodeRange:
-          'U+394, U+3A3, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4A5, U+4A8-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2070, U+2074-2079, U+2080-2089, U+2202, U+2205-2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E8-27E9, U+F8FF, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/Nunito_400Regular-latin.e7e4038752.woff2',
+    more: '/fonts/Nunito_400Regular-more.a8c01f6094.woff2',
   },
   HelveticaBold: {
-    source: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
-    sha256: 'fbe825cbfc749317f57a1433d3905aa9d3f388732fd29b8e8a36f34845e3bc3e',
-    cuts: [
-      {
-        file: '/fonts/Inter_700Bold-latin.475a621b13.woff2',
-        unicodeRange:
-          'U+0, U+20-7E, U+A0-AC, U+AE-148, U+14A-1C3, U+1C5-254, U+256-27B, U+27E-284, U+286-290, U+292-2A4, U+2A6-304, U+306-30A, U+30C, U+30F, U+313, U+315, U+31B, U+323, U+326-328, U+32C, U+337-338, U+342-343, U+346-36F, U+1D00, U+1D0D, U+1D1B, U+1D43, U+1D47-1D49, U+1D4D, U+1D4F-1D50, U+1D52, U+1D56-1D58, U+1D5B, U+1D62-1D65, U+1D9C, U+1DA0, U+1DBB, U+1DBF, U+1E00-1E9B, U+1E9D-1EFF, U+2000-200B, U+2010-2027, U+202F-2055, U+2057, U+205F, U+20A0-20AF, U+20B1-20B5, U+20B8-20BA, U+20BC-20BF, U+2100-2101, U+2103, U+2105-2106, U+2109, U+2113, U+2116-2117, U+211E-2122, U+2126, U+212A-212B, U+212E, U+2132, U+213B, U+214D, U+2190-2199, U+21A9-21AA, U+21B0-21B1, U+21B3-21B5, U+21BA-21BB, U+21D0, U+21D2, U+21D4, U+21DE-21DF, U+21E4-21E5, U+21E7, U+21EA, U+2212, U+2C7C, U+2C7F, U+A7FF, U+FEFF',
-      },
-      {
-        file: '/fonts/Inter_700Bold-more.fc80e4ce05.woff2',
-        unicodeRange:
-          'U+374-376, U+37A-37F, U+384-38A, U+38C, U+38E-3A1, U+3A3-3D7, U+3DC-3DD, U+3F0-3F6, U+3F9-3FA, U+3FC-479, U+480-49D, U+4A0-4FF, U+52F, U+E3F, U+1DC0-1DF5, U+1DFC-1DFF, U+1F00-1F15, U+1F18-1F1D, U+1F20-1F45, U+1F48-1F4D, U+1F50-1F57, U+1F59, U+1F5B, U+1F5D, U+1F5F-1F7D, U+1F80-1FB4, U+1FB6-1FC4, U+1FC6-1FD3, U+1FD6-1FDB, U+1FDD-1FEF, U+1FF2-1FF4, U+1FF6-1FFE, U+2070-2071, U+2074-208E, U+2090-209C, U+20DB-20DE, U+20E8, U+20F0, U+2150-217F, U+2183-2186, U+2189, U+2202, U+2205-2206, U+220F, U+2211, U+221A, U+221E, U+222B, U+2236, U+2248, U+2260, U+2264-2265, U+2295-2298, U+2303-2305, U+2318, U+2325-2327, U+232B, U+2380, U+2387, U+238B, U+23CE-23CF, U+2423, U+2460-2468, U+24B6-24CF, U+24EA, U+25A0-25A2, U+25AA, U+25B2-25B3, U+25B6-25B7, U+25BA-25BD, U+25C0-25C1, U+25C4-25C7, U+25CA-25CB, U+25CF, U+25E6, U+25EF, U+2600, U+2605-2606, U+263C, U+2661, U+2665, U+26A0, U+2713, U+2717, U+2756, U+2764, U+2780-2788, U+27EF, U+27F5-27FA, U+2913, U+2A38, U+2B06, U+2B12-2B13, U+2B1C, U+2B24, U+2DFF, U+2E18, U+A69F, U+A92E, U+E000, U+E002-E05E, U+E06A-E0BD, U+E0C8-E0CC, U+E0DC-E0E6, U+E0F3-E0F5, U+E106, U+E109-E10A, U+E10C-E10F, U+E111-E113, U+E117-E118, U+E121-E122, U+E124, U+E12A-E15E, U+E163, U+E1C3, U+E1D2-E1DF, U+E1E1-E2DC, U+EE01-EE07, U+EE09-EE0A, U+EE0C-EE12, U+EE14, U+EE17, U+EE1D-EE45, U+EE47-EE84, U+EE87-EED6, U+EED8-EEE1, U+F6C3, U+1F12F-1F149, U+1F16A-1F16B, U+1F850, U+1F852',
-      },
-    ],
+    latin: '/fonts/Inter_700Bold-latin.475a621b13.woff2',
+    more: '/fonts/Inter_700Bold-more.fc80e4ce05.woff2',
   },
   HelveticaLight: {
-    source: '@expo-google-fonts/inter/300Light/Inter_300Light.ttf',
-    sha256: 'b5d77067f596f8869f856ce593975c870af67421c8ed3854e88a861a47f3f422',
-    cuts: [
-      {
-        file: '/fonts/Inter_300Light-latin.338f47d91e.woff2',
-        unicodeRange:
-          'U+0, U+20-7E, U+A0-AC, U+AE-148, U+14A-1C3, U+1C5-254, U+256-27B, U+27E-284, U+286-290, U+292-2A4, U+2A6-304, U+306-30A, U+30C, U+30F, U+313, U+315, U+31B, U+323, U+326-328, U+32C, U+337-338, U+342-343, U+346-36F, U+1D00, U+1D0D, U+1D1B, U+1D43, U+1D47-1D49, U+1D4D, U+1D4F-1D50, U+1D52, U+1D56-1D58, U+1D5B, U+1D62-1D65, U+1D9C, U+1DA0, U+1DBB, U+1DBF, U+1E00-1E9B, U+1E9D-1EFF, U+2000-200B, U+2010-2027, U+202F-2055, U+2057, U+205F, U+20A0-20AF, U+20B1-20B5, U+20B8-20BA, U+20BC-20BF, U+2100-2101, U+2103, U+2105-2106, U+2109, U+2113, U+2116-2117, U+211E-2122, U+2126, U+212A-212B, U+212E, U+2132, U+213B, U+214D, U+2190-2199, U+21A9-21AA, U+21B0-21B1, U+21B3-21B5, U+21BA-21BB, U+21D0, U+21D2, U+21D4, U+21DE-21DF, U+21E4-21E5, U+21E7, U+21EA, U+2212, U+2C7C, U+2C7F, U+A7FF, U+FEFF',
-      },
-      {
-        file: '/fonts/Inter_300Light-more.9b697e6ca2.woff2',
-        unicodeRange:
-          'U+374-376, U+37A-37F, U+384-38A, U+38C, U+38E-3A1, U+3A3-3D7, U+3DC-3DD, U+3F0-3F6, U+3F9-3FA, U+3FC-479, U+480-49D, U+4A0-4FF, U+52F, U+E3F, U+1DC0-1DF5, U+1DFC-1DFF, U+1F00-1F15, U+1F18-1F1D, U+1F20-1F45, U+1F48-1F4D, U+1F50-1F57, U+1F59, U+1F5B, U+1F5D, U+1F5F-1F7D, U+1F80-1FB4, U+1FB6-1FC4, U+1FC6-1FD3, U+1FD6-1FDB, U+1FDD-1FEF, U+1FF2-1FF4, U+1FF6-1FFE, U+2070-2071, U+2074-208E, U+2090-209C, U+20DB-20DE, U+20E8, U+20F0, U+2150-217F, U+2183-2186, U+2189, U+2202, U+2205-2206, U+220F, U+2211, U+221A, U+221E, U+222B, U+2236, U+2248, U+2260, U+2264-2265, U+2295-2298, U+2303-2305, U+2318, U+2325-2327, U+232B, U+2380, U+2387, U+238B, U+23CE-23CF, U+2423, U+2460-2468, U+24B6-24CF, U+24EA, U+25A0-25A2, U+25AA, U+25B2-25B3, U+25B6-25B7, U+25BA-25BD, U+25C0-25C1, U+25C4-25C7, U+25CA-25CB, U+25CF, U+25E6, U+25EF, U+2600, U+2605-2606, U+263C, U+2661, U+2665, U+26A0, U+2713, U+2717, U+2756, U+2764, U+2780-2788, U+27EF, U+27F5-27FA, U+2913, U+2A38, U+2B06, U+2B12-2B13, U+2B1C, U+2B24, U+2DFF, U+2E18, U+A69F, U+A92E, U+E000, U+E002-E05E, U+E06A-E0BD, U+E0C8-E0CC, U+E0DC-E0E6, U+E0F3-E0F5, U+E106, U+E109-E10A, U+E10C-E10F, U+E111-E113, U+E117-E118, U+E121-E122, U+E124, U+E12A-E15E, U+E163, U+E1C3, U+E1D2-E1DF, U+E1E1-E2DC, U+EE01-EE07, U+EE09-EE0A, U+EE0C-EE12, U+EE14, U+EE17, U+EE1D-EE45, U+EE47-EE84, U+EE87-EED6, U+EED8-EEE1, U+F6C3, U+1F12F-1F149, U+1F16A-1F16B, U+1F850, U+1F852',
-      },
-    ],
+    latin: '/fonts/Inter_300Light-latin.338f47d91e.woff2',
+    more: '/fonts/Inter_300Light-more.9b697e6ca2.woff2',
   },
   HelveticaRegular: {
-    source: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
-    sha256: 'a414b48aa577ef2c62ebb135341ddeef33ee26a4f5dc9f787f93c1aab08ebb50',
-    cuts: [
-      {
-        file: '/fonts/Inter_400Regular-latin.a91551586e.woff2',
-        unicodeRange:
-          'U+0, U+20-7E, U+A0-AC, U+AE-148, U+14A-1C3, U+1C5-254, U+256-27B, U+27E-284, U+286-290, U+292-2A4, U+2A6-304, U+306-30A, U+30C, U+30F, U+313, U+315, U+31B, U+323, U+326-328, U+32C, U+337-338, U+342-343, U+346-36F, U+1D00, U+1D0D, U+1D1B, U+1D43, U+1D47-1D49, U+1D4D, U+1D4F-1D50, U+1D52, U+1D56-1D58, U+1D5B, U+1D62-1D65, U+1D9C, U+1DA0, U+1DBB, U+1DBF, U+1E00-1E9B, U+1E9D-1EFF, U+2000-200B, U+2010-2027, U+202F-2055, U+2057, U+205F, U+20A0-20AF, U+20B1-20B5, U+20B8-20BA, U+20BC-20BF, U+2100-2101, U+2103, U+2105-2106, U+2109, U+2113, U+2116-2117, U+211E-2122, U+2126, U+212A-212B, U+212E, U+2132, U+213B, U+214D, U+2190-2199, U+21A9-21AA, U+21B0-21B1, U+21B3-21B5, U+21BA-21BB, U+21D0, U+21D2, U+21D4, U+21DE-21DF, U+21E4-21E5, U+21E7, U+21EA, U+2212, U+2C7C, U+2C7F, U+A7FF, U+FEFF',
-      },
-      {
-        file: '/fonts/Inter_400Regular-more.288a3f9423.woff2',
-        unicodeRange:
-          'U+374-376, U+37A-37F, U+384-38A, U+38C, U+38E-3A1, U+3A3-3D7, U+3DC-3DD, U+3F0-3F6, U+3F9-3FA, U+3FC-479, U+480-49D, U+4A0-4FF, U+52F, U+E3F, U+1DC0-1DF5, U+1DFC-1DFF, U+1F00-1F15, U+1F18-1F1D, U+1F20-1F45, U+1F48-1F4D, U+1F50-1F57, U+1F59, U+1F5B, U+1F5D, U+1F5F-1F7D, U+1F80-1FB4, U+1FB6-1FC4, U+1FC6-1FD3, U+1FD6-1FDB, U+1FDD-1FEF, U+1FF2-1FF4, U+1FF6-1FFE, U+2070-2071, U+2074-208E, U+2090-209C, U+20DB-20DE, U+20E8, U+20F0, U+2150-217F, U+2183-2186, U+2189, U+2202, U+2205-2206, U+220F, U+2211, U+221A, U+221E, U+222B, U+2236, U+2248, U+2260, U+2264-2265, U+2295-2298, U+2303-2305, U+2318, U+2325-2327, U+232B, U+2380, U+2387, U+238B, U+23CE-23CF, U+2423, U+2460-2468, U+24B6-24CF, U+24EA, U+25A0-25A2, U+25AA, U+25B2-25B3, U+25B6-25B7, U+25BA-25BD, U+25C0-25C1, U+25C4-25C7, U+25CA-25CB, U+25CF, U+25E6, U+25EF, U+2600, U+2605-2606, U+263C, U+2661, U+2665, U+26A0, U+2713, U+2717, U+2756, U+2764, U+2780-2788, U+27EF, U+27F5-27FA, U+2913, U+2A38, U+2B06, U+2B12-2B13, U+2B1C, U+2B24, U+2DFF, U+2E18, U+A69F, U+A92E, U+E000, U+E002-E05E, U+E06A-E0BD, U+E0C8-E0CC, U+E0DC-E0E6, U+E0F3-E0F5, U+E106, U+E109-E10A, U+E10C-E10F, U+E111-E113, U+E117-E118, U+E121-E122, U+E124, U+E12A-E15E, U+E163, U+E1C3, U+E1D2-E1DF, U+E1E1-E2DC, U+EE01-EE07, U+EE09-EE0A, U+EE0C-EE12, U+EE14, U+EE17, U+EE1D-EE45, U+EE47-EE84, U+EE87-EED6, U+EED8-EEE1, U+F6C3, U+1F12F-1F149, U+1F16A-1F16B, U+1F850, U+1F852',
-      },
-    ],
+    latin: '/fonts/Inter_400Regular-latin.a91551586e.woff2',
+    more: '/fonts/Inter_400Regular-more.288a3f9423.woff2',
   },
   Raleway: {
-    source: '@expo-google-fonts/raleway/400Regular/Raleway_400Regular.ttf',
-    sha256: 'bf386500b0655a15f11a20c06a459aec2002fa2d1f44e0bc2549a08bb69a8f76',
-    cuts: [
-      {
-        file: '/fonts/Raleway_400Regular-latin.62244d5458.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-17E, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1C4-1CC, U+1E6-1E7, U+1EA-1EB, U+1F1-1F5, U+1FA-21B, U+22A-22D, U+230-233, U+237, U+259, U+2B9-2BC, U+2BE-2BF, U+2C6-2CC, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+335, U+1E08-1E09, U+1E0C-1E0F, U+1E14-1E17, U+1E1C-1E1D, U+1E20-1E21, U+1E24-1E25, U+1E2A-1E2B, U+1E2E-1E2F, U+1E36-1E37, U+1E3A-1E3B, U+1E42-1E49, U+1E4C-1E53, U+1E5A-1E5B, U+1E5E-1E69, U+1E6C-1E6F, U+1E78-1E7B, U+1E80-1E85, U+1E8E-1E8F, U+1E92-1E93, U+1E97, U+1E9E, U+1EA0-1EF9, U+2002-2003, U+2007-200B, U+2010, U+2012-2015, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2113, U+2116, U+2120, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/Raleway_400Regular-more.820b9c60d5.woff2',
-        unicodeRange:
-          'U+394, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2070, U+2074-2079, U+2080-2089, U+2153-2154, U+215B-215E, U+2202, U+2205-2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+F6C3, U+FB00-FB04, U+FB06',
-      },
-    ],
+    latin: '/fonts/Raleway_400Regular-latin.62244d5458.woff2',
+    more: '/fonts/Raleway_400Regular-more.820b9c60d5.woff2',
   },
   Righteous: {
-    source: '@expo-google-fonts/righteous/400Regular/Righteous_400Regular.ttf',
-    sha256: 'd8127a961758fcec3fa59de792a3d4b457b6d62c7007300daee3bdd9ca74b8ef',
-    cuts: [
-      {
-        file: '/fonts/Righteous_400Regular-latin.65205d98ee.woff2',
-        unicodeRange:
-          'U+20-7E, U+A0-17E, U+1FC-1FF, U+237, U+2C6-2C7, U+2D8-2DD, U+312, U+315, U+326, U+1E80-1E85, U+1EF2-1EF3, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122, U+2212',
-      },
-      {
-        file: '/fonts/Righteous_400Regular-more.2db6904e2b.woff2',
-        unicodeRange: 'U+3C0, U+2202, U+220F, U+221E, U+2248, U+2260, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/Righteous_400Regular-latin.65205d98ee.woff2',
+    more: '/fonts/Righteous_400Regular-more.2db6904e2b.woff2',
   },
   PacificoRegular: {
-    source: '@expo-google-fonts/pacifico/400Regular/Pacifico_400Regular.ttf',
-    sha256: '4dac9db3fa9ca072f7861fd916bf04bdceac6069d0f3a886f5e523d922e918f1',
-    cuts: [
-      {
-        file: '/fonts/Pacifico_400Regular-latin.42f80e4445.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-131, U+134-17E, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1C4-1CC, U+1E6-1E7, U+1EA-1EB, U+1FA-21B, U+22A-22D, U+230-233, U+237, U+259, U+2BC, U+2C6-2C7, U+2C9, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+1E80-1E85, U+1E9E, U+1EA0-1EF9, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AE, U+20B1-20B2, U+20B4-20B5, U+20B8-20BA, U+20BC-20BD, U+2116, U+2122, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/Pacifico_400Regular-more.23bdf3c4e8.woff2',
-        unicodeRange:
-          'U+394, U+3A9, U+3BC, U+3C0, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4A5, U+4A8-4FF, U+510-513, U+51A-51D, U+524-529, U+52E-52F, U+2074, U+2202, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/Pacifico_400Regular-latin.42f80e4445.woff2',
+    more: '/fonts/Pacifico_400Regular-more.23bdf3c4e8.woff2',
   },
   ChaloopsBold: {
-    source: '@expo-google-fonts/titan-one/400Regular/TitanOne_400Regular.ttf',
-    sha256: 'bcac194b2c80941682789e854d0515855a41dfa0d3f209fbf1725b15cd9fd063',
-    cuts: [
-      {
-        file: '/fonts/TitanOne_400Regular-latin.3ddbf50e5a.woff2',
-        unicodeRange:
-          'U+20-7E, U+A1-121, U+124-125, U+127-12F, U+131-135, U+139-13A, U+13D-144, U+147-148, U+14A-155, U+157-161, U+164-165, U+168-17E, U+192, U+2C6-2C7, U+2D8-2DD, U+307, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122, U+2212',
-      },
-      {
-        file: '/fonts/TitanOne_400Regular-more.680862c39d.woff2',
-        unicodeRange:
-          'U+3BC, U+2153-2154, U+F639-F641, U+F643-F64C, U+F655-F65E, U+F661-F66A, U+F6DC, U+F730-F739, U+F761-F77A, U+FB00-FB04',
-      },
-    ],
+    latin: '/fonts/TitanOne_400Regular-latin.3ddbf50e5a.woff2',
+    more: '/fonts/TitanOne_400Regular-more.680862c39d.woff2',
   },
   SancreekRegular: {
-    source: '@expo-google-fonts/sancreek/Sancreek_400Regular.ttf',
-    sha256: '628b91ecaccb6c85b007e330de936e9954b87092b6771225423a9950ec0c2a4d',
-    cuts: [
-      {
-        file: '/fonts/Sancreek_400Regular-latin.b5c53b90ea.woff2',
-        unicodeRange:
-          'U+0-A, U+D, U+10-19, U+20-7E, U+A0-113, U+116-11B, U+11E-122, U+127-148, U+14C-15B, U+15E-165, U+168-173, U+178-17E, U+192, U+1C4-1C6, U+1F1-1F2, U+200-21B, U+237, U+2C6-2C7, U+2D8-2DD, U+307, U+30F, U+311, U+326, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+2122',
-      },
-      {
-        file: '/fonts/Sancreek_400Regular-more.b0ea4f7f5b.woff2',
-        unicodeRange:
-          'U+3A9, U+3C0, U+2074, U+2202, U+2206, U+220F, U+2211, U+221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+2620, U+F8FF, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/Sancreek_400Regular-latin.b5c53b90ea.woff2',
+    more: '/fonts/Sancreek_400Regular-more.b0ea4f7f5b.woff2',
   },
   IfcInsane: {
-    source: '@expo-google-fonts/rye/400Regular/Rye_400Regular.ttf',
-    sha256: '722825f800cf7ceae4791b274d45da9df517db7cf7a07bfafd34452b787c5354',
-    cuts: [
-      {
-        file: '/fonts/Rye_400Regular-latin.7ad858fdfb.woff2',
-        unicodeRange:
-          'U+1-9, U+10-19, U+20-7E, U+A0-FF, U+127-129, U+131-135, U+137-138, U+13F-144, U+152-154, U+156-159, U+192, U+237, U+2C6-2C7, U+2D9-2DA, U+2DC, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+20AC, U+2212',
-      },
-      { file: '/fonts/Rye_400Regular-more.53341114c9.woff2', unicodeRange: 'U+3BC' },
-    ],
+    latin: '/fonts/Rye_400Regular-latin.7ad858fdfb.woff2',
+    more: '/fonts/Rye_400Regular-more.53341114c9.woff2',
   },
   Play: {
-    source: '@expo-google-fonts/play/400Regular/Play_400Regular.ttf',
-    sha256: '77f57b8fa6f004d8a3405662ba883d29d491d86cf9449351797f205380ac57cc',
-    cuts: [
-      {
-        file: '/fonts/Play_400Regular-latin.c60a00faae.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-17F, U+192, U+1A0-1A1, U+1AF-1B0, U+218-21B, U+237, U+2BC, U+2C6-2C7, U+2C9, U+2D8-2DD, U+300-304, U+306-309, U+30B, U+31B, U+323, U+326, U+335, U+344, U+1E80-1E85, U+1EA0-1EF9, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+20AE, U+20B4, U+20B8, U+20BD, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/Play_400Regular-more.f2bce43cd5.woff2',
-        unicodeRange:
-          'U+374-375, U+37E, U+384-38A, U+38C, U+38E-3A1, U+3A3-3CF, U+3D7, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4F9, U+51A-51D, U+524-525, U+2070, U+2074-2079, U+2080-2089, U+2150-2151, U+2153-215E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB00-FB04',
-      },
-    ],
+    latin: '/fonts/Play_400Regular-latin.c60a00faae.woff2',
+    more: '/fonts/Play_400Regular-more.f2bce43cd5.woff2',
   },
   PlayBold: {
-    source: '@expo-google-fonts/play/700Bold/Play_700Bold.ttf',
-    sha256: '6ea1a9b2ad8979646e3a48672e3f26d074f9a3caf644e0fc2139d383b637346a',
-    cuts: [
-      {
-        file: '/fonts/Play_700Bold-latin.762914cda7.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-17F, U+192, U+1A0-1A1, U+1AF-1B0, U+218-21B, U+237, U+2BC, U+2C6-2C7, U+2C9, U+2D8-2DD, U+300-304, U+306-309, U+30B, U+31B, U+323, U+326, U+335, U+344, U+1E80-1E85, U+1EA0-1EF9, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20AC, U+20AE, U+20B4, U+20B8, U+20BD, U+2116, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/Play_700Bold-more.f799bf0cac.woff2',
-        unicodeRange:
-          'U+374-375, U+37E, U+384-38A, U+38C, U+38E-3A1, U+3A3-3CF, U+3D7, U+400-45F, U+462-463, U+46A-46B, U+472-475, U+48A-4F9, U+51A-51D, U+524-525, U+2070, U+2074-2079, U+2080-2089, U+2150-2151, U+2153-215E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+FB00-FB04',
-      },
-    ],
+    latin: '/fonts/Play_700Bold-latin.762914cda7.woff2',
+    more: '/fonts/Play_700Bold-more.f799bf0cac.woff2',
   },
   KomikaAxis: {
-    source: '@expo-google-fonts/bangers/400Regular/Bangers_400Regular.ttf',
-    sha256: '1f9bcc5a779979918a0b8bbff38c87378040f0e52a45eecd47be7b2c6da363c2',
-    cuts: [
-      {
-        file: '/fonts/Bangers_400Regular-latin.a700eac8de.woff2',
-        unicodeRange:
-          'U+D, U+20-7F, U+A0-AC, U+AE-17E, U+18F, U+192, U+19D, U+1A0-1A1, U+1AF-1B0, U+1C4-1CC, U+1E6-1E7, U+1EA-1EB, U+1FA-21B, U+22A-22D, U+230-233, U+237, U+259, U+272, U+2C6-2C7, U+2C9, U+2D8-2DD, U+300-304, U+306-30C, U+30F, U+311-312, U+31B, U+323-324, U+326-328, U+32E, U+331, U+1E80-1E85, U+1E9E, U+1EA0-1EF9, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2039-203A, U+2044, U+20A1, U+20A3-20A4, U+20A6-20A7, U+20A9, U+20AB-20AD, U+20B1-20B2, U+20B5, U+20B9-20BA, U+20BC-20BD, U+2116, U+2122, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/Bangers_400Regular-more.813f7b3f8d.woff2',
-        unicodeRange: 'U+2074, U+220F, U+2219-221A, U+2248, U+2260, U+2264-2265',
-      },
-    ],
+    latin: '/fonts/Bangers_400Regular-latin.a700eac8de.woff2',
+    more: '/fonts/Bangers_400Regular-more.813f7b3f8d.woff2',
   },
   KorolevBold: {
-    source: '@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf',
-    sha256: '53550669f93c07de6221e051905462f862066459eb50148268b5628104a58a30',
-    cuts: [
-      {
-        file: '/fonts/BarlowCondensed_700Bold-latin.f6bae9bb64.woff2',
-        unicodeRange:
-          'U+0, U+D, U+20-7E, U+A0-113, U+116-12B, U+12D-131, U+133-137, U+139-13E, U+140-148, U+14A-14D, U+14F-17E, U+18F, U+192, U+1A0-1A1, U+1AF-1B0, U+1CD-1CE, U+1D4, U+1E5, U+1E7, U+1E9, U+1EF, U+1FF, U+218-21B, U+21F, U+228-229, U+237, U+259, U+292, U+2BB-2BC, U+2C6-2C7, U+2C9, U+2D8-2DD, U+300-304, U+306-30C, U+312-313, U+31B, U+323, U+326-328, U+335-338, U+1E80-1E85, U+1EA0-1EF9, U+2010, U+2013-2014, U+2018-201A, U+201C-201E, U+2020-2022, U+2026, U+2030, U+2032-2033, U+2039-203A, U+2044, U+20A3, U+20AC, U+20BA, U+20BD, U+2113, U+2122, U+2126, U+212E, U+2212, U+2215',
-      },
-      {
-        file: '/fonts/BarlowCondensed_700Bold-more.50c79a4bf8.woff2',
-        unicodeRange:
-          'U+394, U+3A9, U+3BC, U+3C0, U+2074-2079, U+215B-215E, U+2202, U+2206, U+220F, U+2211, U+2219-221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+25CA, U+27E9, U+FB01-FB02',
-      },
-    ],
+    latin: '/fonts/BarlowCondensed_700Bold-latin.f6bae9bb64.woff2',
+    more: '/fonts/BarlowCondensed_700Bold-more.50c79a4bf8.woff2',
   },
 };
