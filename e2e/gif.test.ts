@@ -7,6 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { hostAction, openMenu, playersInRoom, type Player } from './support/players';
+import { playFirstCard, readAndPick } from './support/gifCards';
+import { pressUntilMovedOn } from './support/road';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'gif');
 
@@ -46,41 +48,6 @@ async function handCaptions(page: Page): Promise<string[]> {
   return page.getByTestId('CardSwiper').getByTestId('CardCaption').allInnerTexts();
 }
 
-// Choose the first hand card, confirm it, and see the card dealt in its place close by itself.
-async function playFirstCard(page: Page, name?: string): Promise<void> {
-  await page.getByTestId('ChooseButton').first().click();
-  await page.getByText('Are you sure?').waitFor();
-  if (name) await shot(page, `${name}-confirm`);
-  await page.getByTestId('ModalPromptButton').click();
-  await page.getByText('OK (3)').waitFor();
-  if (name) await shot(page, `${name}-new-card`);
-  await page.getByText(/^OK \(\d\)/).waitFor({ state: 'detached', timeout: 8000 });
-}
-
-// The czar turns each played card up, sees SELECT WINNER, and picks the first once "Evaluating" comes.
-async function readAndPick(page: Page, name?: string): Promise<void> {
-  await onScreen(page, 'HandsActive');
-  await page.getByText('SLIDE TO THE RIGHT').waitFor();
-  if (name) await shot(page, `${name}-reading`);
-  while ((await page.getByTestId('FlipButton').count()) > 0) {
-    const before = await page.getByTestId('FlipButton').count();
-    await page.getByTestId('FlipButton').first().click();
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="FlipButton"]').length < count,
-      before,
-    );
-  }
-  await page.getByText('SELECT WINNER').waitFor();
-  if (name) await shot(page, `${name}-select-winner`);
-  // "Evaluating" follows 4 s after the last card is seen face up.
-  await page.getByTestId('ChooseButton').first().waitFor({ timeout: 8000 });
-  await page.getByTestId('ChooseButton').first().click();
-  await page.getByText('Are you sure?').waitFor();
-  if (name) await shot(page, `${name}-pick`);
-  await page.getByTestId('ModalPromptButton').click();
-  await page.getByText('Are you sure?').waitFor({ state: 'detached' });
-}
-
 test('three players play two rounds of the GIF card game to the game-over room', async () => {
   const joined = await playersInRoom(browser, 'ZOR', ['Ann', 'Ben', 'Cal'], { rounds: 2, seed: 3 });
   players = joined.players;
@@ -96,7 +63,7 @@ test('three players play two rounds of the GIF card game to the game-over room',
 
   await ben.getByTestId('ChooseButton').first().waitFor();
   await shot(ben, '03-hand-choosing');
-  await playFirstCard(ben, '04-hand');
+  await playFirstCard(ben, (step) => shot(ben, `04-hand-${step}`));
   await shot(ben, '05-hand-waiting');
 
   // The credit of a hand card.
@@ -118,7 +85,7 @@ test('three players play two rounds of the GIF card game to the game-over room',
   assert.equal(await ben.getByTestId('ChooseButton').count(), 0);
 
   await playFirstCard(cal);
-  await readAndPick(ann, '07-czar');
+  await readAndPick(ann, (step) => shot(ann, `07-czar-${step}`));
 
   // Ben played first, so the first card is his.
   await ben.getByText('NEXT PLAYER(10)').waitFor();
@@ -141,7 +108,7 @@ test('three players play two rounds of the GIF card game to the game-over room',
   });
   await onScreen(ben, 'PromptScreen');
   await cal.getByText('NOT THIS TIME!').waitFor({ state: 'detached' });
-  await ben.getByTestId('FlipButton').click();
+  await pressUntilMovedOn(ben, 'FlipButton', joined.hosted.room.id, 'PrePlay');
   await playFirstCard(ann);
   await playFirstCard(cal);
   await readAndPick(ben);

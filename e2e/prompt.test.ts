@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { hostAction, host, playersInRoom, type Player } from './support/players';
-import { waitUntil } from './support/road';
+import { pressUntilMovedOn, waitUntil } from './support/road';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'prompt');
 
@@ -176,7 +176,8 @@ test('three phones play two rounds to the game-over room', async () => {
 
     // Round 2: Otto is the czar, and picks straight from "Reading".
     await screenOf(otto, 'PromptScreenGame5');
-    await otto.page.getByTestId('FlipButton').click();
+    // A winner who leads the next round: the first FLIP may come too soon after the OK.
+    await pressUntilMovedOn(otto.page, 'FlipButton', id, 'PrePlay');
     await screenOf(otto, 'HandsActiveGame5');
     for (const player of [nora, pia]) {
       await screenOf(player, 'HandViewGame5');

@@ -125,6 +125,37 @@ export async function waitUntil(
   }
 }
 
+/**
+ * Presses `testId` until the room leaves `status`. A phone's "update-status" within a few seconds
+ * of its own last one is refused as a second tap, so a round's winner who leads the next round
+ * presses its first button again, as a player would, until the game takes it.
+ */
+export async function pressUntilMovedOn(
+  page: Page,
+  testId: string,
+  roomId: string,
+  status: string,
+): Promise<void> {
+  const now = async () =>
+    (await host<{ room: { game_state?: { status?: string } } }>('GET', `/rooms/${roomId}`)).room
+      .game_state?.status;
+  await waitUntil(
+    `${testId} to move the room on from ${status}`,
+    async () => {
+      if ((await now()) !== status) return true;
+      const button = page.getByTestId(testId).first();
+      if ((await button.count()) === 0 || !(await button.isEnabled())) return false;
+      // A button that moves or goes as the room moves on is pressed no more.
+      const pressed = await button.click({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
+      return pressed && (await now()) !== status;
+    },
+    20_000,
+  );
+}
+
 /** Waits until the lobby shows exactly these players, in any order. */
 export async function waitForLobby(page: Page, names: string[]): Promise<void> {
   const want = [...names].sort();

@@ -13,11 +13,19 @@ import type {
 // The part of the room server that runs a game's module: pure, so that the room server and the
 // modules' tests take one road. The room server stores what comes out, sends it and arms the timer.
 
+// The move that made the room's last change, when a player's move made it.
+export interface LastMove {
+  by: string;
+  action: string;
+  at: number;
+}
+
 // A game as the room server holds it between calls.
 export interface HeldGame {
   room: GameRoom;
   secret: unknown;
   ctx: GameContext;
+  last?: LastMove;
 }
 
 export interface Outcome {
@@ -28,7 +36,14 @@ export interface Outcome {
   // What becomes of the room's game timer: kept, cleared, or armed for this many milliseconds.
   timer: 'keep' | 'clear' | number;
   broadcast: boolean;
+  // Undefined once anything but a player's move changed the room.
+  last?: LastMove;
 }
+
+// A second "update-status" from the same phone this soon after its first, with nothing else
+// changed in between, is a double tap or a throttle's trailing send (2 s) meant for the step the
+// first one already took.
+export const REPEAT_WINDOW_MS = 3000;
 
 export const GAME_ERRORS = {
   started: 'The game has already started; reset the room first.',
@@ -38,12 +53,16 @@ export const GAME_ERRORS = {
   notNow: 'That move does not count now',
   notYours: 'That move is not yours to make now',
   notYou: 'You can only play as yourself',
+  passed: 'That move was meant for a step the game has already taken',
   noTimer: 'This game has no timer',
   noAdvance: "This game moves on by its players' moves; advance is for scripted rooms",
   noMove: (action: string) => `This game has no move ${JSON.stringify(action)}`,
   tooFew: (least: number) => `This game needs at least ${least} players`,
   tooMany: (most: number) => `This game takes at most ${most} players`,
 } as const;
+
+// The game-over text when leaves ended the game, before the module's own text of the winners.
+export const TOO_FEW_LEFT = 'Too few players are left to play on.';
 
 export function isRunning(room: RoomRecord): boolean {
   const status = room.game_state?.status ?? 'Joining';
@@ -84,13 +103,16 @@ export function startGame(module: GameModule, room: GameRoom, ctx: GameContext):
 }
 
 // The room server's checks, in this order: the game runs, the module has the move, its fields
-// read, the acting player named in it is the sender, the status takes it, the sender may make it.
+// read, the acting player named in it is the sender, the game is not over, it is no repeat of the
+// sender's own
+// "update-status" that made the room's last change, the status takes it, the sender may make it.
 // Only then does the module's rule run.
 export function playMove(
   module: GameModule,
   held: HeldGame,
   sender: RoomUser,
   move: GameMove,
+  now: number,
 ): Outcome | Refusal {
   const { room } = held;
   const status = room.game_state.status;
@@ -103,10 +125,28 @@ export function playMove(
     const own = spec.actor === 'playerId' ? sender.player_id : sender.user_id;
     if (move[spec.actor] !== own) return { error: GAME_ERRORS.notYou };
   }
+  if (status === 'Over') return { error: GAME_ERRORS.over };
+  if (isRepeat(held.last, sender.player_id, move.action, now)) return { error: GAME_ERRORS.passed };
   const role = Object.hasOwn(spec.by, status) ? spec.by[status] : undefined;
-  if (!role) return { error: status === 'Over' ? GAME_ERRORS.over : GAME_ERRORS.notNow };
+  if (!role) return { error: GAME_ERRORS.notNow };
   if (!role(room, sender.player_id)) return { error: GAME_ERRORS.notYours };
-  return settled(spec.rule(room, parsed, sender.player_id, gameOf(held)), held);
+  const result = spec.rule(room, parsed, sender.player_id, gameOf(held));
+  if (isRefusal(result)) return result;
+  const outcome = settle(result, held);
+  // A move that changed nothing anyone sees leaves the last change as it was.
+  const last = outcome.broadcast
+    ? { by: sender.player_id, action: move.action, at: now }
+    : held.last;
+  return { ...outcome, last };
+}
+
+function isRepeat(last: LastMove | undefined, sender: string, action: string, now: number) {
+  return (
+    action === 'update-status' &&
+    last?.action === action &&
+    last.by === sender &&
+    now - last.at < REPEAT_WINDOW_MS
+  );
 }
 
 export function fireTimer(module: GameModule, held: HeldGame): Outcome | Refusal {
@@ -126,7 +166,7 @@ export function endGame(module: GameModule, held: HeldGame): Outcome {
 }
 
 // `held.room` no longer holds the player. A leave is never refused: a module's refusal keeps the
-// game as it was. Below the game's least number of players the game ends.
+// game as it was. Below the game's least number of players the game ends, and its text says why.
 export function leaveGame(module: GameModule, held: HeldGame, playerId: string): Outcome {
   const unchanged = settle({ room: held.room }, held);
   if (!isRunning(held.room)) return unchanged;
@@ -134,7 +174,37 @@ export function leaveGame(module: GameModule, held: HeldGame, playerId: string):
   const left = result === undefined || isRefusal(result) ? unchanged : settle(result, held);
   if (!isRunning(left.room) || left.room.users.length >= (module.minPlayers ?? 0)) return left;
   const over = endGame(module, { room: left.room, secret: left.secret, ctx: held.ctx });
-  return { ...over, notices: [...left.notices, ...over.notices] };
+  const state = over.room.game_state;
+  const text = state.game_outputs?.app_text;
+  const game_outputs = {
+    ...state.game_outputs,
+    app_text: text ? `${TOO_FEW_LEFT} ${text}` : TOO_FEW_LEFT,
+  };
+  return {
+    ...over,
+    room: { ...over.room, game_state: { ...state, game_outputs } },
+    notices: [...left.notices, ...over.notices],
+  };
+}
+
+// The seat's socket has been gone for the away grace (`present` false), or a new socket took the
+// seat back (`present` true): the seat's `active` flag says so, and a running game hears of it.
+// Like a leave, never refused.
+export function seatGame(
+  module: GameModule,
+  held: HeldGame,
+  playerId: string,
+  present: boolean,
+): Outcome {
+  const users = held.room.users.map((user) =>
+    user.player_id === playerId ? { ...user, active: present } : user,
+  );
+  const seated = { ...held, room: { ...held.room, users } };
+  const unchanged = settle({ room: seated.room }, seated);
+  if (!isRunning(seated.room)) return unchanged;
+  const hook = present ? module.onBack : module.onAway;
+  const result = hook?.(seated.room, playerId, gameOf(seated));
+  return result === undefined || isRefusal(result) ? unchanged : settle(result, seated);
 }
 
 // Scripted rooms only: the host's step through the statuses.

@@ -271,9 +271,17 @@ describe('a czar room over the socket', () => {
         );
       }
       czar.client.send({ action: 'update-status', roomId: id });
-      const evaluating = await until(czar, (s) => s.status === 'Evaluating');
-      const picked = evaluating.played_cards?.[0];
-      czar.client.send({ action: 'select-card', roomId: id, cardId: picked?.card.id });
+      const evaluating = await everyone(seats, (s) => s.status === 'Evaluating');
+      const picked = evaluating[seats.indexOf(czar)].played_cards?.[0];
+      // The winner is not the next czar, who then turns the prompt up at once: the pick is the
+      // card of the third player, which its own copy names by the card's own id.
+      const third = seats.find(
+        (one) => one !== czar && one !== seats[(seats.indexOf(czar) + 1) % 3],
+      );
+      const own = evaluating[seats.indexOf(third as Seat)].played_cards?.find(
+        (entry) => entry.player_id === third?.id,
+      );
+      czar.client.send({ action: 'select-card', roomId: id, cardId: own?.card.id });
       // Whose card won shows from "Result" on.
       const [result] = await everyone(seats, (s) => s.status === 'Result');
       const winnerId = result.played_cards?.find((e) => e.winner)?.player_id;

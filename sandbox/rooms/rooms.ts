@@ -17,9 +17,11 @@ import {
   endGame,
   fireTimer,
   type HeldGame,
+  type LastMove,
   leaveGame,
   type Outcome,
   playMove,
+  seatGame,
   startGame,
   viewOf,
 } from './gameMaster';
@@ -51,6 +53,10 @@ interface StoredRoom {
   // Each seat's current connection; null while the player's socket is away, so the seat waits
   // for a rejoin.
   seats: Map<string, Connection | null>;
+  // The seats whose socket closed less than the away grace ago, each with its pending timer.
+  closing: Map<string, NodeJS.Timeout>;
+  // The player's move that made the room's last change, if one did.
+  last?: LastMove;
   // When a sweep first saw the room without a connected player (after it had one), or finished.
   quietSince?: number;
   finishedSince?: number;
@@ -89,6 +95,10 @@ export const ROOM_ERRORS = {
 } as const;
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+// How long a seat's socket may stay closed before the player counts as away: long enough for a
+// phone to come back from a network switch or a short trip to the background on its own.
+export const AWAY_GRACE_MS = 15_000;
 
 function gameRoom(record: RoomRecord): GameRoom {
   return { ...record, game_state: record.game_state ?? { status: 'Joining' } };
@@ -141,6 +151,7 @@ export class Rooms {
       secret: undefined,
       seed: 0,
       seats: new Map(),
+      closing: new Map(),
     });
     this.log(`room created ${id} ${joinCode} ${gameCode} ${JSON.stringify(options)}`);
     return record;
@@ -185,12 +196,17 @@ export class Rooms {
     }
   }
 
-  // The socket went away: its seats wait for a rejoin. `active` stays as it was, since a phone in
-  // the background still takes part and its ping reconnects without rejoining.
+  // The socket went away: its seats wait for a rejoin, and a seat still without a socket after
+  // the away grace is away (`active` false) until its player rejoins.
   disconnect(connection: Connection): void {
     for (const room of this.rooms.values()) {
       for (const [playerId, seat] of room.seats) {
-        if (seat === connection) room.seats.set(playerId, null);
+        if (seat !== connection) continue;
+        room.seats.set(playerId, null);
+        this.stopClosing(room, playerId);
+        const handle = setTimeout(() => this.goneAway(room, playerId), AWAY_GRACE_MS);
+        handle.unref();
+        room.closing.set(playerId, handle);
       }
     }
   }
@@ -299,7 +315,10 @@ export class Rooms {
 
   // Stops every game timer, for a server that is closing.
   stopTimers(): void {
-    for (const room of this.rooms.values()) this.clearTimer(room);
+    for (const room of this.rooms.values()) {
+      this.clearTimer(room);
+      for (const playerId of [...room.closing.keys()]) this.stopClosing(room, playerId);
+    }
   }
 
   // Socket actions.
@@ -330,19 +349,22 @@ export class Rooms {
       user_id: message.userId,
       display_name: message.name.trim(),
       profile_image: message.profileImage,
-      active: true,
+      // An away seat is back through `seatBack`, which tells the game.
+      active: existing?.active ?? true,
       audio_effect: message.audioEffect,
     };
     const next = existing
       ? users.map((user) => (user === existing ? seat : user))
       : [...users, seat];
     room.seats.set(seat.player_id, from);
+    this.stopClosing(room, seat.player_id);
     room.record = { ...room.record, users: next };
     this.log(
       `room ${room.record.id} ${existing ? 'rejoined by join' : 'joined'} ${seat.player_id}`,
     );
+    if (!seat.active) this.seatBack(room, seat.player_id);
+    else this.broadcast(room, seat.player_id);
     from.send({ action, room: this.view(room, seat.player_id), player_id: seat.player_id });
-    this.broadcast(room, seat.player_id);
   }
 
   private rejoin(from: Connection, message: PlayerRejoinMessage): void {
@@ -358,7 +380,9 @@ export class Rooms {
     );
     if (!user) return this.refuseJoin(from, ROOM_ERRORS.notSeated, action);
     room.seats.set(user.player_id, from);
+    this.stopClosing(room, user.player_id);
     this.log(`room ${room.record.id} rejoined ${user.player_id}`);
+    if (!user.active) this.seatBack(room, user.player_id);
     from.send({ action, room: this.view(room, user.player_id), player_id: user.player_id });
   }
 
@@ -381,7 +405,7 @@ export class Rooms {
     if (!sender) return this.refuse(from, ROOM_ERRORS.notSeated, move.action);
     if (!room.record.active_game) return this.refuse(from, ROOM_ERRORS.closed, move.action);
     // No await between reading the room and storing the result: moves never interleave.
-    const outcome = playMove(room.module, this.held(room), sender, move);
+    const outcome = playMove(room.module, this.held(room), sender, move, Date.now());
     if (isRefusal(outcome)) return this.refuse(from, outcome.error, move.action);
     this.log(`room ${room.record.id} ${JSON.stringify(move.action)} by ${sender.player_id}`);
     this.apply(room, outcome);
@@ -416,16 +440,18 @@ export class Rooms {
 
   private held(room: StoredRoom): HeldGame {
     const ctx = { content: this.content(room.gameCode), options: room.options, seed: room.seed };
-    return { room: gameRoom(room.record), secret: room.secret, ctx };
+    return { room: gameRoom(room.record), secret: room.secret, ctx, last: room.last };
   }
 
   private applyOr409(room: StoredRoom, outcome: Outcome | Refusal): HostResult {
     return isRefusal(outcome) ? { status: 409, error: outcome.error } : this.apply(room, outcome);
   }
 
-  // The module's step: its secret kept, its timer armed, its notices out before its room.
-  private apply(room: StoredRoom, outcome: Outcome): HostResult {
-    const send = this.stage(room, outcome.room, outcome.secret, outcome.broadcast);
+  // The module's step: its secret kept, its timer armed, its notices out before its room (to every
+  // seat but `except`, which is told apart).
+  private apply(room: StoredRoom, outcome: Outcome, except?: string): HostResult {
+    const send = this.stage(room, outcome.room, outcome.secret, outcome.broadcast, except);
+    room.last = outcome.last;
     if (outcome.timer !== 'keep') this.clearTimer(room);
     if (typeof outcome.timer === 'number') this.armTimer(room, outcome.timer);
     for (const notice of outcome.notices) {
@@ -458,15 +484,23 @@ export class Rooms {
     room.timer = undefined;
   }
 
+  // The host's change of the room: no player's move made it.
   private commit(room: StoredRoom, next: RoomRecord, broadcast = true): HostResult {
     this.stage(room, next, room.secret, broadcast)();
+    room.last = undefined;
     return { room: room.record };
   }
 
   // Stores the next room and its secret with every seat's copy already drawn, and returns the
   // sending of them: a room whose copies cannot be drawn is never stored. A rule may change the
   // game and the players' flags, never who the room is.
-  private stage(room: StoredRoom, next: RoomRecord, secret: unknown, broadcast = true): () => void {
+  private stage(
+    room: StoredRoom,
+    next: RoomRecord,
+    secret: unknown,
+    broadcast = true,
+    except?: string,
+  ): () => void {
     const before = { record: room.record, secret: room.secret };
     const { id, join_code, game_code, host_user_id } = room.record;
     room.record = { ...next, id, join_code, game_code, host_user_id };
@@ -476,7 +510,9 @@ export class Rooms {
     );
     let copies: [Connection, ServerMessage][];
     try {
-      copies = broadcast ? this.copies(room, (playerId) => gone.includes(playerId)) : [];
+      copies = broadcast
+        ? this.copies(room, (playerId) => playerId === except || gone.includes(playerId))
+        : [];
     } catch (failure) {
       room.record = before.record;
       room.secret = before.secret;
@@ -491,12 +527,43 @@ export class Rooms {
   // The player's seat goes and the game hears of it, in one room update.
   private dropSeat(room: StoredRoom, playerId: string): HostResult {
     room.seats.delete(playerId);
+    this.stopClosing(room, playerId);
     const users = room.record.users.filter((user) => user.player_id !== playerId);
     const held = this.held(room);
     return this.apply(
       room,
       leaveGame(room.module, { ...held, room: { ...held.room, users } }, playerId),
     );
+  }
+
+  // The seat's socket stayed closed for the whole grace: the player is away.
+  private goneAway(room: StoredRoom, playerId: string): void {
+    room.closing.delete(playerId);
+    const user = room.record.users.find((u) => u.player_id === playerId);
+    if (
+      this.rooms.get(room.record.id) !== room ||
+      room.seats.get(playerId) !== null ||
+      !user?.active
+    )
+      return;
+    this.log(`room ${room.record.id} away ${playerId}`);
+    try {
+      this.apply(room, seatGame(room.module, this.held(room), playerId, false));
+    } catch (failure) {
+      // Nobody waits on this timer: its fault is logged and the room stays as it was.
+      this.log(`room ${room.record.id} away failure: ${String(failure)}`);
+    }
+  }
+
+  // An away player took its seat back; the seat hears of it in its own answer.
+  private seatBack(room: StoredRoom, playerId: string): void {
+    this.log(`room ${room.record.id} back ${playerId}`);
+    this.apply(room, seatGame(room.module, this.held(room), playerId, true), playerId);
+  }
+
+  private stopClosing(room: StoredRoom, playerId: string): void {
+    clearTimeout(room.closing.get(playerId));
+    room.closing.delete(playerId);
   }
 
   private view(room: StoredRoom, playerId: string): RoomRecord {

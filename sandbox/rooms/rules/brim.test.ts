@@ -1,5 +1,5 @@
 import type { ChartCard, ChartGameState } from '../../../src/games/cards/chart/messages';
-import { GAME_ERRORS } from '../gameMaster';
+import { GAME_ERRORS, REPEAT_WINDOW_MS } from '../gameMaster';
 import brim, { CHART_RESULT_SAFETY_MS } from './brim';
 import type { CzarSecret } from './czar';
 import { gameContent, TestGame } from './testing';
@@ -91,7 +91,8 @@ describe('the chart game', () => {
         error: GAME_ERRORS.notNow,
       });
       expect(g.timerMs).toBe(CHART_RESULT_SAFETY_MS);
-      g.must(other, { action: 'update-status' });
+      // The winner is the next czar, who turns the prompt up a while later.
+      g.must(other, { action: 'update-status' }).wait(REPEAT_WINDOW_MS);
     }
     expect(g.state.status).toBe('Over');
     expect(g.state.game_outputs?.app_text).toBe(

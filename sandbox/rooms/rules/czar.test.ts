@@ -1,4 +1,4 @@
-import { GAME_ERRORS } from '../gameMaster';
+import { GAME_ERRORS, REPEAT_WINDOW_MS } from '../gameMaster';
 import type { CzarGameState } from '../../../src/games/cards/czar/messages';
 import { CZAR_ERRORS, type CzarConfig, type CzarSecret, playedCardId } from './czar';
 import {
@@ -11,6 +11,7 @@ import {
 } from './czarTestGame';
 import type { GameMove } from './rule';
 import { TestGame } from './testing';
+import { WAIT_SAFETY_MS } from './turns';
 
 type Game = TestGame<CzarGameState<TextCard, string>, CzarSecret<TextCard, string>>;
 
@@ -51,12 +52,15 @@ const flipAll = (game: Game, czar = 'p1') => {
     if (!entry.flipped) game.must(czar, flip(entry.card.id));
   }
 };
-const toPlaying = (game: Game) => game.must(game.state.active_player ?? '', status);
+// The czar turns the prompt up a while after the round began: a winner who is the next czar
+// would otherwise send two "update-status" in a row.
+const toPlaying = (game: Game) =>
+  game.wait(REPEAT_WINDOW_MS).must(game.state.active_player ?? '', status);
 const toReading = (game: Game) => {
   toPlaying(game);
   const czar = game.state.active_player;
-  for (const player of game.room.users.map((u) => u.player_id)) {
-    if (player !== czar && hand(game, player).length > 0 && !playedBy(game, player))
+  for (const { player_id: player, active } of game.room.users) {
+    if (active && player !== czar && hand(game, player).length > 0 && !playedBy(game, player))
       play(game, player);
   }
 };
@@ -87,7 +91,7 @@ describe('the czar round: moves refused', () => {
       GAME_ERRORS.notNow,
     ],
     ['PrePlay: select-card', () => {}, 'p1', () => select('c1'), GAME_ERRORS.notNow],
-    ['Playing: a duplicate update-status', toPlaying, 'p1', () => status, GAME_ERRORS.notNow],
+    ['Playing: a duplicate update-status', toPlaying, 'p1', () => status, GAME_ERRORS.passed],
     [
       'Playing: the czar plays',
       toPlaying,
@@ -165,7 +169,7 @@ describe('the czar round: moves refused', () => {
       (g) => select(someCard(g, 'p2')),
       CZAR_ERRORS.noSuchPlayed,
     ],
-    ['Evaluating: a duplicate update-status', toEvaluating, 'p1', () => status, GAME_ERRORS.notNow],
+    ['Evaluating: a duplicate update-status', toEvaluating, 'p1', () => status, GAME_ERRORS.passed],
     ['Result: update-status from the czar', toResult, 'p1', () => status, GAME_ERRORS.notYours],
     ['Result: update-status from a loser', toResult, 'p3', () => status, GAME_ERRORS.notYours],
     [
@@ -277,9 +281,9 @@ describe('the czar round: moves taken', () => {
       [1, false],
     ]);
     expect(hand(game, 'p3')).toEqual(p3Hand);
-    expect(game.timerMs).toBeNull();
-    // A second phone's late update-status does not move the new round.
-    expect(game.move('p3', status)).toEqual({ error: GAME_ERRORS.notYours });
+    expect(game.timerMs).toBe(WAIT_SAFETY_MS);
+    // A late update-status of another phone does not move the new round.
+    expect(game.move('p1', status)).toEqual({ error: GAME_ERRORS.notYours });
   });
 
   it.each([
@@ -338,35 +342,138 @@ describe('the czar round: moves taken', () => {
   });
 });
 
-describe('the czar round: players leaving', () => {
+describe('the czar round: players who go away or leave', () => {
+  // Four players with cards to spare; p1 is the czar and p2 the next one in room order.
+  const CARDS = Array.from({ length: 40 }, (_, i) => ({ id: `k${i + 1}`, text: `Card ${i + 1}` }));
+  const four = () =>
+    newGame({ players: 4, rounds: 8, content: { cards: CARDS, prompts: TEST_PROMPTS } });
+  const ids = (game: Game) => (game.state.played_cards ?? []).map((e) => e.card.id).sort();
+  const playing = (game: Game) => (toPlaying(game), play(game, 'p2'), play(game, 'p3'));
+
+  it.each<[string, (game: Game) => void, Partial<CzarGameState>, string[]]>([
+    ['"PrePlay"', () => {}, { status: 'PrePlay' }, []],
+    ['"Playing", the next czar played', playing, { status: 'Playing' }, ['p3']],
+    ['"Reading"', toReading, { status: 'Reading' }, ['p3', 'p4']],
+    ['"Evaluating"', toEvaluating, { status: 'Evaluating' }, ['p3', 'p4']],
+  ])(
+    'hands %s to the next present player, who judges the cards played, its own back in hand',
+    (_case, setup, want, kept) => {
+      for (const how of ['away', 'leave']) {
+        const game = four();
+        setup(game);
+        const own = playedBy(game, 'p2')?.card;
+        const keptIds = kept.map((id) => playedBy(game, id)?.card.id).sort();
+        const handSize = hand(game, 'p2').length;
+        if (how === 'away') game.away('p1');
+        else game.leave('p1');
+        expect(game.state).toMatchObject({ ...want, active_player: 'p2' });
+        expect(ids(game)).toEqual(keptIds);
+        if (own) expect(hand(game, 'p2')).toContainEqual(own);
+        expect(hand(game, 'p2')).toHaveLength(handSize);
+        expect(game.secret.round).toBe(0);
+        expect(game.timerMs).toBe(WAIT_SAFETY_MS);
+      }
+    },
+  );
+
+  it('plays the round again, not counting it, when the new czar held the only card played', () => {
+    const game = four();
+    toPlaying(game);
+    play(game, 'p2');
+    game.away('p3').away('p4');
+    expect(game.state.status).toBe('Reading');
+    const deck = game.secret.deck.length;
+    game.away('p1');
+    expect(game.state).toMatchObject({ status: 'PrePlay', active_player: 'p2', played_cards: [] });
+    expect(game.secret.round).toBe(0);
+    // The card dealt for p2's went back on the deck, p2's own card back in its hand.
+    expect(game.secret.deck).toHaveLength(deck + 1);
+    expect(hand(game, 'p2')).toHaveLength(3);
+  });
+
   it.each<[string, (game: Game) => void, string, Partial<CzarGameState>]>([
-    ['the czar, mid-round', toPlaying, 'p1', { status: 'PrePlay', active_player: 'p2' }],
+    ['the last player to play', playing, 'p4', { status: 'Reading' }],
+    ['a player still to play', (g) => (toPlaying(g), play(g, 'p2')), 'p4', { status: 'Playing' }],
     [
-      'the last player to play',
-      (g) => (toPlaying(g), play(g, 'p2'), play(g, 'p3')),
-      'p4',
-      { status: 'Reading' },
-    ],
-    [
-      'a player who played, while others still play',
-      (g) => (toPlaying(g), play(g, 'p2')),
-      'p2',
-      { status: 'Playing' },
-    ],
-    ['a player in Reading', toReading, 'p3', { status: 'Reading' }],
-    [
-      'the round winner in Result',
+      'the round winner in "Result"',
       (g) => toResult(g, 'p3'),
       'p3',
       { status: 'PrePlay', active_player: 'p2' },
     ],
-  ])('%s', (_case, setup, leaver, expected) => {
-    const game = newGame({ players: 4, rounds: 8 });
-    setup(game);
-    game.leave(leaver);
-    expect(game.state).toMatchObject(expected);
-    expect(game.state.player_hands?.map((h) => h.player_id)).not.toContain(leaver);
-    expect(game.state.played_cards?.map((e) => e.player_id)).not.toContain(leaver);
+  ])('moves on when %s goes away or leaves', (_case, setup, gone, want) => {
+    for (const how of ['away', 'leave']) {
+      const game = four();
+      setup(game);
+      if (how === 'away') game.away(gone);
+      else game.leave(gone);
+      expect(game.state).toMatchObject(want);
+    }
+  });
+
+  it("keeps an away player's hand and score, and gives it its turn as czar once back", () => {
+    const game = four();
+    toResult(game, 'p3');
+    game.must('p3', status);
+    toPlaying(game); // p2 is the czar
+    game.away('p3');
+    const kept = hand(game, 'p3');
+    play(game, 'p1');
+    play(game, 'p4');
+    game.back('p3');
+    expect(game.state.status).toBe('Reading');
+    expect(hand(game, 'p3')).toEqual(kept);
+    expect(game.state.player_hands?.find((h) => h.player_id === 'p3')?.score).toBe(1);
+    flipAll(game, 'p2');
+    game.must('p2', status).must('p2', select(playedBy(game, 'p1')?.card.id ?? ''));
+    game.must('p1', status);
+    expect(game.state).toMatchObject({ status: 'PrePlay', active_player: 'p3' });
+  });
+
+  it.each<[string, (game: Game, round: number) => void, string[]]>([
+    ['nobody leaves', () => {}, ['p1', 'p2', 'p3', 'p4']],
+    // p3 judges p2's round, then p4 leads, then p1 again.
+    [
+      'p2 leaves in its own round',
+      (g, round) => round === 1 && g.leave('p2'),
+      ['p1', 'p3', 'p4', 'p1'],
+    ],
+    [
+      'p3 leaves before its round',
+      (g, round) => round === 0 && g.leave('p3'),
+      ['p1', 'p2', 'p4', 'p1'],
+    ],
+    [
+      'p3 is away when its round comes',
+      (g, round) => round === 2 && g.away('p3'),
+      ['p1', 'p2', 'p4', 'p1'],
+    ],
+  ])('hands the czar on in room order when %s', (_case, each, want) => {
+    const game = newGame({
+      players: 4,
+      rounds: 4,
+      content: { cards: CARDS, prompts: TEST_PROMPTS },
+    });
+    const czars: string[] = [];
+    while (game.state.status !== 'Over') {
+      each(game, czars.length);
+      czars.push(game.state.active_player ?? '');
+      const winner = game.room.users.find(
+        (u) => u.active && u.player_id !== game.state.active_player,
+      )?.player_id;
+      nextRound(game, winner);
+    }
+    expect(czars).toEqual(want);
+  });
+
+  it('names a winner who left, and says why a leave ended the game', () => {
+    const game = newGame({ players: 3 }, { minPlayers: 3 });
+    toResult(game, 'p2');
+    game.must('p2', status);
+    game.leave('p2');
+    expect(game.state.status).toBe('Over');
+    expect(game.state.game_outputs?.app_text).toBe(
+      'Too few players are left to play on. Player 2 wins with 1 point!',
+    );
   });
 
   it('ends the game when one player is left', () => {
@@ -374,6 +481,52 @@ describe('the czar round: players leaving', () => {
     toPlaying(game);
     game.leave('p2');
     expect(game.state.status).toBe('Over');
+  });
+});
+
+describe('the czar round: safety timers', () => {
+  it.each<[string, (game: Game) => void, Partial<CzarGameState>, number]>([
+    ['"PrePlay" turns the prompt up', () => {}, { status: 'Playing' }, 0],
+    [
+      '"Playing" goes to "Reading" with the cards played',
+      (g) => (toPlaying(g), play(g, 'p2')),
+      { status: 'Reading' },
+      1,
+    ],
+    [
+      '"Playing" with nothing played plays the round again, the czar handed on',
+      toPlaying,
+      { status: 'PrePlay', active_player: 'p2' },
+      0,
+    ],
+  ])('%s', (_case, setup, want, played) => {
+    const game = newGame();
+    setup(game);
+    expect(game.timerMs).toBe(WAIT_SAFETY_MS);
+    game.fireTimer();
+    expect(game.state).toMatchObject(want);
+    expect(game.state.played_cards).toHaveLength(played);
+    expect(game.secret.round).toBe(0);
+  });
+
+  it('"Reading" turns every card up', () => {
+    const game = newGame();
+    toReading(game);
+    game.must('p1', flip(playedBy(game, 'p2')?.card.id ?? ''));
+    game.fireTimer();
+    expect(game.state.status).toBe('Evaluating');
+    expect(game.state.played_cards?.map((e) => e.flipped)).toEqual([true, true]);
+  });
+
+  it('"Evaluating" picks a card played, by the seed, and gives its player the point', () => {
+    const game = newGame();
+    toEvaluating(game);
+    game.fireTimer();
+    const winners = (game.state.played_cards ?? []).filter((e) => e.winner);
+    expect(winners).toHaveLength(1);
+    expect(game.state.status).toBe('Result');
+    const hands = game.state.player_hands ?? [];
+    expect(hands.find((h) => h.player_id === winners[0].player_id)?.score).toBe(1);
   });
 });
 

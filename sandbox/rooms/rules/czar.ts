@@ -11,7 +11,18 @@ import type { RoomRecord } from '../../../src/shared/messages';
 import { isRecord } from '../../httpKit';
 import { fields, text } from '../fieldReaders';
 import { Random } from './random';
-import type { Game, GameContext, GameModule, GameRoom, MoveSpec, Role, Rule, Step } from './rule';
+import type {
+  Game,
+  GameContext,
+  GameModule,
+  GameRoom,
+  MoveSpec,
+  Role,
+  Rule,
+  Step,
+  StepResult,
+} from './rule';
+import { anyonePresent, isPresent, nextLead, type Seat, seatOrder, WAIT_SAFETY_MS } from './turns';
 import { topScorersText } from './winners';
 
 // The round of the three czar card games: the czar turns up a prompt, every other player plays a
@@ -30,7 +41,19 @@ export interface CzarSecret<Card extends CzarCard, Prompt extends CzarPrompt> {
   // The round being played, from 0, and how many the game has: fixed when it starts.
   round: number;
   rounds: number;
+  // Room order as the game met it, leavers kept: the czar's turn goes round it.
+  seats: Seat[];
+  // The points of players who left, for the game-over text.
+  left: { player_id: string; score: number }[];
+  // The card each player was dealt this round in the place of the one it played, so that a
+  // played card can go back into its hand.
+  refills: Record<string, string>;
 }
+
+type Piles<Card extends CzarCard, Prompt extends CzarPrompt> = Pick<
+  CzarSecret<Card, Prompt>,
+  'random' | 'deck' | 'used' | 'prompts' | 'usedPrompts'
+>;
 
 type State<Card extends CzarCard, Prompt extends CzarPrompt> = CzarGameState<Card, Prompt>;
 type Secret<Card extends CzarCard, Prompt extends CzarPrompt> = CzarSecret<Card, Prompt>;
@@ -89,7 +112,7 @@ class Dealer<Card extends CzarCard, Prompt extends CzarPrompt> {
   private prompts: Prompt[];
   private usedPrompts: Prompt[];
 
-  constructor(secret: Omit<Secret<Card, Prompt>, 'round' | 'rounds'>) {
+  constructor(secret: Piles<Card, Prompt>) {
     this.random = new Random(secret.random);
     this.deck = [...secret.deck];
     this.used = [...secret.used];
@@ -148,13 +171,22 @@ class Dealer<Card extends CzarCard, Prompt extends CzarPrompt> {
     this.used.push(...cards);
   }
 
+  // A card dealt this round goes back on top of the deck.
+  putBack(card: Card): void {
+    this.deck.unshift(card);
+  }
+
+  below(n: number): number {
+    return this.random.below(n);
+  }
+
   retirePrompt(prompt: Prompt | undefined): void {
     if (prompt !== undefined) this.usedPrompts.push(prompt);
   }
 
-  secret(round: number, rounds: number): Secret<Card, Prompt> {
+  piles(): Piles<Card, Prompt> {
     const { deck, used, prompts, usedPrompts } = this;
-    return { random: this.random.state, deck, used, prompts, usedPrompts, round, rounds };
+    return { random: this.random.state, deck, used, prompts, usedPrompts };
   }
 }
 
@@ -177,7 +209,9 @@ function playedView<Card extends CzarCard>(
   if (entry.player_id === viewer) return entry;
   const card = entry.flipped ? { ...entry.card, id: id(entry.card.id) } : { id: id(entry.card.id) };
   const { flipped, winner } = entry;
-  return revealed ? { player_id: entry.player_id, card, flipped, winner } : { card, flipped, winner };
+  return revealed
+    ? { player_id: entry.player_id, card, flipped, winner }
+    : { card, flipped, winner };
 }
 
 function cardIds(
@@ -190,14 +224,15 @@ function cardIds(
   return ids;
 }
 
-// Every dealt player but the czar has played: a player dealt in later waits for the next round.
-function everyonePlayed(
-  hands: readonly PlayerHandEntry<CzarCard>[],
-  played: readonly PlayedCardEntry<CzarCard>[],
-  czar: string | undefined,
-): boolean {
-  return hands.every(
-    (hand) => hand.player_id === czar || played.some((entry) => entry.player_id === hand.player_id),
+// Every dealt player present but the czar has played: a player dealt in later waits for the next
+// round, and one away is not waited for.
+function everyonePlayed(room: GameRoom<CzarGameState<CzarCard, CzarPrompt>>): boolean {
+  const { player_hands = [], played_cards = [], active_player } = room.game_state;
+  return player_hands.every(
+    ({ player_id }) =>
+      player_id === active_player ||
+      !isPresent(room, player_id) ||
+      played_cards.some((entry) => entry.player_id === player_id),
   );
 }
 
@@ -222,8 +257,25 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
   const roundWinner: Role<S> = (room, sender) =>
     played(room).some((entry) => entry.winner && entry.player_id === sender);
 
-  function gameOver(room: Room): Step<S, X> {
-    const app_text = topScorersText(hands(room), room.users);
+  // Each status of a round waits on a player; this long after it opened, it moves on by itself.
+  const SAFETY_MS: Record<string, number> = {
+    PrePlay: WAIT_SAFETY_MS,
+    Playing: WAIT_SAFETY_MS,
+    Reading: WAIT_SAFETY_MS,
+    Evaluating: WAIT_SAFETY_MS,
+    Result: config.resultSafetyMs,
+  };
+
+  // The room in `status`, with that status's safety timer.
+  const enter = (room: Room, status: string, state: Partial<S> = {}): Step<S, X> => ({
+    room: withState(room, { ...state, status }),
+    timerMs: SAFETY_MS[status] ?? null,
+  });
+
+  // A player who left keeps its points, and its name, in the standings.
+  function gameOver(room: Room, secret: X | undefined): Step<S, X> {
+    const standings = [...hands(room), ...(secret?.left ?? [])];
+    const app_text = topScorersText(standings, seatOrder(secret?.seats ?? [], room.users));
     return {
       room: withState(room, {
         status: 'Over',
@@ -232,11 +284,10 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
     };
   }
 
-  // The next round: the next czar in room order, hands kept and new players dealt in, a new
-  // prompt. `rotation` is the seat order the czar is counted from (with a czar who just left).
-  function nextRound(room: Room, secret: X, rotation: readonly string[]): Step<S, X> {
-    const round = secret.round + 1;
-    if (round >= secret.rounds) return gameOver(room);
+  // Round `round` (the next, or the same played again): the next present czar after the last in
+  // room order, hands kept and new players dealt in, the played cards under the deck and a new
+  // prompt.
+  function deal(room: Room, secret: X, round: number): Step<S, X> {
     const dealer = new Dealer(secret);
     dealer.retire(played(room).map((entry) => entry.card));
     dealer.retirePrompt(room.game_state.prompt);
@@ -250,43 +301,95 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
       const cards = dealer.cards(config.handSize, inPlay);
       next.push({ player_id: user.player_id, cards, score: 0, winner: false });
     }
-    const order = [
-      ...rotation,
-      ...next.map((h) => h.player_id).filter((id) => !rotation.includes(id)),
-    ];
-    const from = order.indexOf(room.game_state.active_player ?? '');
-    const active_player = [...order.slice(from + 1), ...order.slice(0, from + 1)].find((id) =>
-      next.some((hand) => hand.player_id === id),
-    );
+    const seats = seatOrder(secret.seats, room.users);
+    const dealt = (id: string) => next.some((hand) => hand.player_id === id);
+    const active_player = nextLead(room, seats, room.game_state.active_player, dealt);
     const prompt = dealer.prompt() ?? room.game_state.prompt;
     return {
-      room: withState(room, {
-        status: 'PrePlay',
-        active_player,
-        prompt,
-        player_hands: next,
-        played_cards: [],
-      }),
-      secret: dealer.secret(round, secret.rounds),
+      ...enter(room, 'PrePlay', { active_player, prompt, player_hands: next, played_cards: [] }),
+      secret: { ...secret, ...dealer.piles(), round, seats, refills: {} },
     };
   }
 
-  const rotationOf = (room: Room) => hands(room).map((hand) => hand.player_id);
+  function nextRound(room: Room, game: Game<X>): Step<S, X> {
+    const round = game.secret.round + 1;
+    if (round >= game.secret.rounds) return gameOver(room, game.secret);
+    return settle(deal(room, game.secret, round), game);
+  }
 
-  const updateStatus: Rule<S, unknown, X> = (room, _move, _sender, { secret }) => {
+  // The player's played card goes back into its hand, where the card dealt for it was; that card
+  // goes back on top of the deck.
+  function unplay(room: Room, secret: X, playerId: string): { room: Room; secret: X } {
+    const entry = played(room).find((e) => e.player_id === playerId);
+    if (!entry) return { room, secret };
+    const dealer = new Dealer(secret);
+    const player_hands = hands(room).map((hand) => {
+      if (hand.player_id !== playerId) return hand;
+      const at = hand.cards.findIndex((card) => card.id === secret.refills[playerId]);
+      if (at < 0) return { ...hand, cards: [...hand.cards, entry.card] };
+      dealer.putBack(hand.cards[at]);
+      return { ...hand, cards: hand.cards.map((card, i) => (i === at ? entry.card : card)) };
+    });
+    const { [playerId]: _returned, ...refills } = secret.refills;
+    return {
+      room: withState(room, {
+        player_hands,
+        played_cards: played(room).filter((e) => e !== entry),
+      }),
+      secret: { ...secret, ...dealer.piles(), refills },
+    };
+  }
+
+  // A wait on a player is a wait on the players present. A czar away or gone hands the round to
+  // the next present player in room order, who judges the cards already played (its own goes
+  // back into its hand); a round left with no card to judge is played again and does not count;
+  // "Playing" ends once every present player has played; a round winner away is not waited on.
+  // While nobody is present the room waits, with its safety timer.
+  function settle(step: Step<S, X>, game: Game<X>): Step<S, X> {
+    const { room } = step;
+    const secret = step.secret ?? game.secret;
+    const again = (next: Step<S, X>) => settle({ ...next, secret: next.secret ?? secret }, game);
+    const { status, active_player } = room.game_state;
+    if (!anyonePresent(room) || status === 'Over') return step;
+    if (status !== 'Result' && !isPresent(room, active_player)) {
+      const seats = seatOrder(secret.seats, room.users);
+      const dealt = (id: string) => hands(room).some((hand) => hand.player_id === id);
+      const next = nextLead(room, seats, active_player, dealt);
+      if (!isPresent(room, next)) return step;
+      const handed = unplay(withState(room, { active_player: next }), secret, next ?? '');
+      // The new czar gets a whole wait of its own.
+      return again({ ...handed, timerMs: SAFETY_MS[status] });
+    }
+    switch (status) {
+      case 'Playing':
+        return everyonePlayed(room) ? again(enter(room, 'Reading')) : step;
+      case 'Reading':
+      case 'Evaluating':
+        return played(room).length === 0 ? settle(deal(room, secret, secret.round), game) : step;
+      case 'Result': {
+        const winner = played(room).find((entry) => entry.winner);
+        return isPresent(room, winner?.player_id) ? step : nextRound(room, { ...game, secret });
+      }
+      default:
+        return step;
+    }
+  }
+
+  const updateStatus: Rule<S, unknown, X> = (room, _move, _sender, game) => {
     switch (room.game_state.status) {
       case 'PrePlay':
-        return { room: withState(room, { status: 'Playing' }) };
+        return settle(enter(room, 'Playing'), game);
       case 'Reading':
         if (!played(room).every((entry) => entry.flipped))
           return { error: CZAR_ERRORS.notAllFaceUp };
-        return { room: withState(room, { status: 'Evaluating' }) };
+        return enter(room, 'Evaluating');
       default:
-        return nextRound(room, secret, rotationOf(room));
+        return nextRound(room, game);
     }
   };
 
-  const playCard: Rule<S, { cardId: string }, X> = (room, { cardId }, sender, { secret }) => {
+  const playCard: Rule<S, { cardId: string }, X> = (room, { cardId }, sender, game) => {
+    const { secret } = game;
     const allHands = hands(room);
     const handAt = allHands.findIndex((hand) => hand.player_id === sender);
     if (handAt < 0) return { error: CZAR_ERRORS.notDealt };
@@ -306,13 +409,15 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
     if (fresh && config.refill === 'in-place') cards.splice(cardAt, 0, fresh);
     else if (fresh) cards.push(fresh);
     const nowHands = allHands.map((entry, i) => (i === handAt ? { ...entry, cards } : entry));
-    const czarId = room.game_state.active_player;
+    const refills = fresh ? { ...secret.refills, [sender]: fresh.id } : secret.refills;
     // The last play turns the round over to the czar in the same update.
-    const status = everyonePlayed(nowHands, nowPlayed, czarId) ? 'Reading' : 'Playing';
-    return {
-      room: withState(room, { status, player_hands: nowHands, played_cards: nowPlayed }),
-      secret: dealer.secret(secret.round, secret.rounds),
-    };
+    return settle(
+      {
+        room: withState(room, { player_hands: nowHands, played_cards: nowPlayed }),
+        secret: { ...secret, ...dealer.piles(), refills },
+      },
+      game,
+    );
   };
 
   // A played card by the id the phones show, or by its own.
@@ -329,18 +434,20 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
     return { room: withState(room, { played_cards }) };
   };
 
-  const selectCard: Rule<S, { cardId: string }, X> = (room, { cardId }, _sender, game) => {
-    const entry = playedEntry(room, cardId, game);
-    if (!entry) return { error: CZAR_ERRORS.noSuchPlayed };
-    if (!entry.flipped) return { error: CZAR_ERRORS.faceDown };
+  // The pick: its card wins the round, and its player the point.
+  function picked(room: Room, entry: PlayedCardEntry<Card>): Step<S, X> {
     const played_cards = played(room).map((e) => (e === entry ? { ...e, winner: true } : e));
     const player_hands = hands(room).map((hand) =>
       hand.player_id === entry.player_id ? { ...hand, score: hand.score + 1, winner: true } : hand,
     );
-    return {
-      room: withState(room, { status: 'Result', played_cards, player_hands }),
-      timerMs: config.resultSafetyMs,
-    };
+    return enter(room, 'Result', { played_cards, player_hands });
+  }
+
+  const selectCard: Rule<S, { cardId: string }, X> = (room, { cardId }, _sender, game) => {
+    const entry = playedEntry(room, cardId, game);
+    if (!entry) return { error: CZAR_ERRORS.noSuchPlayed };
+    if (!entry.flipped) return { error: CZAR_ERRORS.faceDown };
+    return picked(room, entry);
   };
 
   function start(room: GameRoom, ctx: GameContext): Step<S, X> | { error: string } {
@@ -360,41 +467,62 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
       score: 0,
       winner: false,
     }));
-    const game_state: S = {
-      status: 'PrePlay',
-      active_player: room.users[0]?.player_id,
+    const seats = seatOrder([], room.users);
+    const dealt: Room = { ...room, game_state: { status: 'PrePlay', player_hands } };
+    const state: Partial<S> = {
+      active_player: nextLead(dealt, seats, undefined),
       prompt: dealer.prompt(),
-      player_hands,
       played_cards: [],
     };
     const rounds = ctx.options.rounds ?? room.users.length;
-    return { room: { ...room, game_state }, secret: dealer.secret(0, rounds) };
+    const secret: X = { ...dealer.piles(), round: 0, rounds, seats, left: [], refills: {} };
+    return settle({ ...enter(dealt, 'PrePlay', state), secret }, { secret, ctx });
   }
 
-  // The leaver's hand and played cards go under the deck. A czar who leaves ends the round; so
-  // does a round left with nothing to read or a winner gone; a round whose last missing play was
-  // the leaver's turns to "Reading".
-  function onLeave(room: Room, playerId: string, { secret }: Game<X>): Step<S, X> {
-    const rotation = rotationOf(room);
+  // The leaver's hand and played card go under the deck, and its points into the standings.
+  function onLeave(room: Room, playerId: string, game: Game<X>): Step<S, X> {
+    const { secret } = game;
     const dealer = new Dealer(secret);
-    const leaving = played(room).filter((entry) => entry.player_id === playerId);
-    dealer.retire(hands(room).find((hand) => hand.player_id === playerId)?.cards ?? []);
-    dealer.retire(leaving.map((entry) => entry.card));
-    const player_hands = hands(room).filter((hand) => hand.player_id !== playerId);
-    const played_cards = played(room).filter((entry) => entry.player_id !== playerId);
-    const left = withState(room, { player_hands, played_cards });
-    const kept = dealer.secret(secret.round, secret.rounds);
-    const { status, active_player } = room.game_state;
-    const readingNext =
-      status === 'Playing' && everyonePlayed(player_hands, played_cards, active_player);
-    const nothingToRead =
-      (readingNext || status === 'Reading' || status === 'Evaluating') && played_cards.length === 0;
-    const winnerGone = status === 'Result' && leaving.some((entry) => entry.winner);
-    if (playerId === active_player || nothingToRead || winnerGone)
-      return nextRound(left, kept, rotation);
-    if (readingNext) return { room: withState(left, { status: 'Reading' }), secret: kept };
-    return { room: left, secret: kept };
+    const hand = hands(room).find((entry) => entry.player_id === playerId);
+    dealer.retire(hand?.cards ?? []);
+    dealer.retire(played(room).flatMap((e) => (e.player_id === playerId ? [e.card] : [])));
+    const left = withState(room, {
+      player_hands: hands(room).filter((entry) => entry !== hand),
+      played_cards: played(room).filter((entry) => entry.player_id !== playerId),
+    });
+    const { [playerId]: _gone, ...refills } = secret.refills;
+    const standing = hand ? [{ player_id: playerId, score: hand.score }] : [];
+    const kept = { ...secret, ...dealer.piles(), refills, left: [...secret.left, ...standing] };
+    return settle({ room: left, secret: kept }, game);
   }
+
+  // A status's safety timer ran out: it goes on as if its awaited player had done nothing, the
+  // pick falling to the luck of the draw.
+  function onTimer(room: Room, game: Game<X>): StepResult<S, X> {
+    switch (room.game_state.status) {
+      case 'PrePlay':
+        return settle(enter(room, 'Playing'), game);
+      case 'Playing':
+        return settle(enter(room, 'Reading'), game);
+      case 'Reading': {
+        const played_cards = played(room).map((entry) => ({ ...entry, flipped: true }));
+        return settle(enter(room, 'Evaluating', { played_cards }), game);
+      }
+      case 'Evaluating': {
+        const dealer = new Dealer(game.secret);
+        const all = played(room);
+        if (all.length === 0) return settle({ room }, game);
+        const pick = all[dealer.below(all.length)];
+        return { ...picked(room, pick), secret: { ...game.secret, ...dealer.piles() } };
+      }
+      case 'Result':
+        return nextRound(room, game);
+      default:
+        return { error: CZAR_ERRORS.noTimer };
+    }
+  }
+
+  const settleNow = (room: Room, _playerId: string, game: Game<X>) => settle({ room }, game);
 
   const cardField = fields({ cardId: text });
   const moves: Record<string, MoveSpec<S, X>> = {
@@ -425,11 +553,10 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
     maxPlayers: config.maxPlayers,
     moves,
     start,
-    onTimer: (room, { secret }) =>
-      room.game_state.status === 'Result'
-        ? nextRound(room, secret, rotationOf(room))
-        : { error: CZAR_ERRORS.noTimer },
+    onTimer,
     onLeave,
+    onAway: settleNow,
+    onBack: settleNow,
     // Another player's cards are no one's business, nor a face-down card, nor who played which
     // before the pick; scores and flags are everyone's.
     viewFor: (room, playerId, { secret, ctx }): RoomRecord => {
@@ -444,6 +571,6 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
       const played_cards = played(room).map((entry) => playedView(entry, playerId, revealed, id));
       return { ...room, game_state: { ...room.game_state, player_hands, played_cards } };
     },
-    gameOver,
+    gameOver: (room, { secret }) => gameOver(room, secret),
   };
 }

@@ -6,6 +6,7 @@ import { GAME_ERRORS } from '../gameMaster';
 import ke, { type ClueSecret, KE_ERRORS, readClueContent, RESULT_SAFETY_MS } from './ke';
 import type { GameMove } from './rule';
 import { TestGame } from './testing';
+import { WAIT_SAFETY_MS } from './turns';
 
 const CONTENT = (
   JSON.parse(readFileSync(join(__dirname, '../../parameters/KE.json'), 'utf8')) as {
@@ -184,7 +185,7 @@ describe('verdict and result', () => {
       scores: { p1: 1, p2: 1, p3: 1 },
     });
     expect(g.state.mystery_word?.word).not.toBe(word);
-    expect(g.timerMs).toBeNull();
+    expect(g.timerMs).toBe(WAIT_SAFETY_MS);
   });
 
   it('moves on by the safety timer when no phone does', () => {
@@ -221,28 +222,233 @@ describe('verdict and result', () => {
   });
 });
 
-describe('leaving', () => {
-  it.each([
-    ['the referee in "Judging"', 'p2', judging(4)],
-    ['the guesser in "Evaluating"', 'p1', judging(4).must('p2', act('update-status'))],
-  ])('%s ends the round without a score', (_case, leaver, g) => {
-    g.leave(leaver);
-    expect(g.state.status).toBe('Clues');
-    expect(g.secret.round).toBe(1);
-    expect(Object.values(g.state.scores ?? {}).every((score) => score === 0)).toBe(true);
+// The guesser of each round, from the first, with a step per round that may leave or go away.
+function guessers(players: number, each: (g: Game, round: number) => void): string[] {
+  const g = game(players);
+  const seen: string[] = [];
+  while (g.state.status !== 'Over') {
+    seen.push(g.state.active_player ?? '');
+    each(g, seen.length - 1);
+    while (g.state.status === 'Clues') {
+      const giver = g.room.users.find(
+        (u) =>
+          u.active &&
+          u.player_id !== g.state.active_player &&
+          !g.state.clues?.some((c) => c.player_id === u.player_id),
+      );
+      g.must(giver?.player_id ?? '', clue(giver?.player_id ?? '', 'hint'));
+    }
+    if (g.state.status === 'Judging') g.must(g.state.judge_player ?? '', act('update-status'));
+    if (g.state.status === 'Guessing')
+      g.must(g.state.active_player ?? '', act('submit-guess', { guess: 'x' }));
+    if (g.state.status === 'Evaluating') g.must(g.state.judge_player ?? '', act('wrong-guess'));
+    if (g.state.status === 'Result')
+      g.wait(5000).must(g.room.users[0].player_id, act('update-status'));
+  }
+  return seen;
+}
+type Game = ReturnType<typeof game>;
+
+describe('players who go away or leave', () => {
+  // Four players, round 0: p1 guesses, p2 referees.
+  const withClues = (...givers: string[]) => {
+    const g = game(4);
+    for (const id of givers) g.must(id, clue(id, `c${id}`));
+    return g;
+  };
+  const judging4 = () => withClues('p2', 'p3', 'p4');
+  const guessing4 = () => judging4().must('p2', act('update-status'));
+  const evaluating4 = () => guessing4().must('p1', act('submit-guess', { guess: 'x' }));
+
+  it.each<[string, () => Game, string[], Partial<ClueGameState>, number]>([
+    [
+      'a clue giver in "Clues"',
+      () => withClues('p2', 'p3'),
+      ['p4'],
+      { status: 'Judging' },
+      WAIT_SAFETY_MS,
+    ],
+    [
+      'the referee in "Clues"',
+      () => withClues('p3'),
+      ['p2'],
+      { status: 'Clues', judge_player: 'p3' },
+      WAIT_SAFETY_MS,
+    ],
+    [
+      'the referee, the last clue missing',
+      () => withClues('p3', 'p4'),
+      ['p2'],
+      { status: 'Judging', judge_player: 'p3' },
+      WAIT_SAFETY_MS,
+    ],
+    [
+      'the guesser in "Clues"',
+      () => withClues('p2'),
+      ['p1'],
+      { status: 'Evaluating', guess: '-1', judge_player: 'p2' },
+      WAIT_SAFETY_MS,
+    ],
+    [
+      'the referee in "Judging"',
+      judging4,
+      ['p2'],
+      { status: 'Judging', judge_player: 'p3' },
+      WAIT_SAFETY_MS,
+    ],
+    [
+      'every other player in "Judging"',
+      judging4,
+      ['p2', 'p3', 'p4'],
+      { status: 'Guessing' },
+      WAIT_SAFETY_MS,
+    ],
+    [
+      'the guesser in "Judging"',
+      judging4,
+      ['p1'],
+      { status: 'Evaluating', guess: '-1' },
+      WAIT_SAFETY_MS,
+    ],
+    [
+      'the guesser in "Guessing"',
+      guessing4,
+      ['p1'],
+      { status: 'Evaluating', guess: '-1' },
+      WAIT_SAFETY_MS,
+    ],
+    [
+      'the referee in "Evaluating"',
+      evaluating4,
+      ['p2'],
+      { status: 'Evaluating', judge_player: 'p3' },
+      WAIT_SAFETY_MS,
+    ],
+    [
+      'every other player in "Evaluating"',
+      evaluating4,
+      ['p2', 'p3', 'p4'],
+      { status: 'Result', correct_guess: false },
+      RESULT_SAFETY_MS,
+    ],
+    [
+      'the guesser in "Evaluating"',
+      evaluating4,
+      ['p1'],
+      { status: 'Evaluating', judge_player: 'p2' },
+      WAIT_SAFETY_MS,
+    ],
+  ])('%s: away or gone, the room moves on', (_case, setup, gone, want, timerMs) => {
+    // Three leaving would end the game: those rows are for players away.
+    for (const how of gone.length > 1 ? ['away'] : ['away', 'leave']) {
+      const g = setup();
+      for (const id of gone) {
+        if (how === 'away') g.away(id);
+        else g.leave(id);
+      }
+      expect(g.state).toMatchObject(want);
+      expect(g.timerMs).toBe(timerMs);
+      expect(Object.values(g.state.scores ?? {}).every((score) => score === 0)).toBe(true);
+    }
   });
 
-  it('lets the others complete "Clues" when a clue giver leaves', () => {
-    const g = game(4);
-    g.must('p2', clue('p2', 'a')).must('p3', clue('p3', 'b'));
-    g.leave('p4');
+  it('waits, timers running, while nobody is there, and settles when one comes back', () => {
+    const g = withClues('p3');
+    for (const id of ['p2', 'p3', 'p4', 'p1']) g.away(id);
+    // With only the guesser left, the round came to its guess, and waits there.
+    expect(g.state.status).toBe('Guessing');
+    expect(g.timerMs).toBe(WAIT_SAFETY_MS);
+    g.back('p3');
+    // The guesser is still away: its guess is none, and p3, the one present, rules.
+    expect(g.state).toMatchObject({ status: 'Evaluating', guess: '-1', judge_player: 'p3' });
+  });
+
+  it('gives a returning player its seat and score, and the next thing it can do', () => {
+    const g = evaluating4().must('p2', act('right-guess'));
+    g.must('p1', act('update-status'));
+    // Round 1: p2 guesses, p3 referees; p3 goes away and hands the role on to p4.
+    g.away('p3');
+    expect(g.state).toMatchObject({ status: 'Clues', judge_player: 'p4' });
+    g.back('p3');
+    expect(g.room.users.map((u) => [u.player_id, u.active])).toContainEqual(['p3', true]);
+    expect(g.state.scores).toMatchObject({ p1: 1, p3: 1 });
+    expect(g.state.judge_player).toBe('p4');
+    // Back in "Clues" without a clue, p3 gives one, and the round waits for it.
+    g.must('p4', clue('p4', 'a')).must('p1', clue('p1', 'b'));
+    expect(g.state.status).toBe('Clues');
+    g.must('p3', clue('p3', 'c'));
     expect(g.state.status).toBe('Judging');
   });
 
-  it('ends below three players', () => {
-    const g = game(3);
-    g.leave('p3');
-    expect(g.state.status).toBe('Over');
+  it.each<[string, number, (g: Game, round: number) => void, string[]]>([
+    ['nobody leaves', 4, () => {}, ['p1', 'p2', 'p3', 'p4']],
+    [
+      'p2 leaves in its own round',
+      4,
+      (g, round) => round === 1 && g.leave('p2'),
+      ['p1', 'p2', 'p3', 'p4'],
+    ],
+    [
+      'p3 leaves before its round',
+      4,
+      (g, round) => round === 0 && g.leave('p3'),
+      ['p1', 'p2', 'p4', 'p1'],
+    ],
+    [
+      'p3 is away when its turn comes',
+      4,
+      (g, round) => round === 1 && g.away('p3'),
+      ['p1', 'p2', 'p4', 'p1'],
+    ],
+    [
+      'p1 leaves in its own round',
+      5,
+      (g, round) => round === 0 && g.leave('p1'),
+      ['p1', 'p2', 'p3', 'p4', 'p5'],
+    ],
+  ])('hands the guess on in room order when %s', (_case, players, each, want) => {
+    expect(guessers(players, each)).toEqual(want);
+  });
+
+  it.each<[string, number, string]>([
+    ['a scorer who left stays in the standings', 4, 'Player 1 wins with 1 point!'],
+    [
+      'a leave below three ends the game, saying so',
+      3,
+      'Too few players are left to play on. Player 1 wins with 1 point!',
+    ],
+  ])('%s', (_case, players, text) => {
+    const g = game(players);
+    for (let n = 2; n <= players; n++) g.must(`p${n}`, clue(`p${n}`, 'a'));
+    g.must('p2', act('update-clues', { playerId: 'p2' }));
+    for (let n = 3; n <= players; n++) g.must('p2', act('update-clues', { playerId: `p${n}` }));
+    g.must('p2', act('update-status')).must('p1', act('submit-guess', { guess: 'x' }));
+    g.must('p2', act('right-guess')).leave('p1');
+    while (g.state.status !== 'Over') g.fireTimer();
+    expect(g.state.game_outputs?.app_text).toBe(text);
+  });
+});
+
+describe('safety timers', () => {
+  it.each<[string, () => Game, Partial<ClueGameState>]>([
+    [
+      '"Clues" turns to "Judging" with the clues given',
+      () => game(4).must('p2', clue('p2', 'a')),
+      { status: 'Judging' },
+    ],
+    ['"Judging" turns to "Guessing"', () => judging(), { status: 'Guessing' }],
+    [
+      '"Guessing" takes no guess',
+      () => judging().must('p2', act('update-status')),
+      { status: 'Evaluating', guess: '-1' },
+    ],
+    ['"Evaluating" gives no point', evaluating, { status: 'Result', correct_guess: false }],
+  ])('%s', (_case, setup, want) => {
+    const g = setup();
+    expect(g.timerMs).toBe(WAIT_SAFETY_MS);
+    expect(g.fireTimer()).toBeUndefined();
+    expect(g.state).toMatchObject(want);
+    expect(Object.values(g.state.scores ?? {}).every((score) => score === 0)).toBe(true);
   });
 });
 

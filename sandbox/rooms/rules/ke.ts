@@ -12,7 +12,9 @@ import {
   type Role,
   type Rule,
   type Step,
+  type StepResult,
 } from './rule';
+import { anyonePresent, isPresent, nextLead, type Seat, seatOrder, WAIT_SAFETY_MS } from './turns';
 import { topScorersText } from './winners';
 
 // The clue game: each round one player guesses a word from the one-word clues of the others,
@@ -48,6 +50,8 @@ export interface ClueSecret {
   // The round being played, from 0, and how many the game has: fixed when it starts.
   round: number;
   rounds: number;
+  // Room order as the game met it, leavers kept: the guesser's turn goes round it.
+  seats: Seat[];
 }
 
 export const KE_ERRORS = {
@@ -101,12 +105,28 @@ const guesser: Role<State> = (room, sender) => room.game_state.active_player ===
 const referee: Role<State> = (room, sender) => room.game_state.judge_player === sender;
 const notGuesser: Role<State> = (room, sender) => room.game_state.active_player !== sender;
 
-// Every seated player but the guesser has a clue in: a player who left no longer counts.
+// Every present player but the guesser has a clue in: a player who left or is away no longer
+// counts.
 function allCluesIn(room: Room): boolean {
   const given = new Set(clues(room).map((clue) => clue.player_id));
   return room.users.every(
-    (user) => user.player_id === room.game_state.active_player || given.has(user.player_id),
+    (user) =>
+      !user.active || user.player_id === room.game_state.active_player || given.has(user.player_id),
   );
+}
+
+// Each status but "Result" waits on a player; this long after it opened, it moves on by itself.
+const SAFETY_MS: Record<string, number> = {
+  Clues: WAIT_SAFETY_MS,
+  Judging: WAIT_SAFETY_MS,
+  Guessing: WAIT_SAFETY_MS,
+  Evaluating: WAIT_SAFETY_MS,
+  Result: RESULT_SAFETY_MS,
+};
+
+// The room in `status`, with that status's safety timer.
+function enter(room: Room, status: string, state: Partial<State> = {}): Step<State, ClueSecret> {
+  return { room: withState(room, { ...state, status }), timerMs: SAFETY_MS[status] ?? null };
 }
 
 function drawWord(
@@ -123,30 +143,32 @@ function drawWord(
   return { word, words: rest, used: [...used, word] };
 }
 
-// Round `round`: the guesser is the player at `round` mod n in room order, the referee the next.
+// The referee is the next present player after the guesser in room order.
+const nextReferee = (room: Room, seats: readonly Seat[], after: string | undefined) =>
+  nextLead(room, seats, after, (id) => id !== room.game_state.active_player) ?? '';
+
+// Round `round`: the guesser is the next present player after the last guesser in room order, so
+// that after a leave every player guesses once before anyone guesses twice.
 function dealRound(room: Room, secret: ClueSecret, round: number): Step<State, ClueSecret> {
   const random = new Random(secret.random);
   const { word, words, used } = drawWord(secret, random);
-  const n = room.users.length;
-  const at = n === 0 ? 0 : round % n;
-  const game_state: State = {
-    ...room.game_state,
-    status: 'Clues',
-    active_player: room.users[at]?.player_id ?? '',
-    judge_player: room.users[(at + 1) % Math.max(n, 1)]?.player_id ?? '',
+  const seats = seatOrder(secret.seats, room.users);
+  const last = round === 0 ? undefined : room.game_state.active_player;
+  const guesser = nextLead(room, seats, last) ?? '';
+  const dealt = withState(room, { active_player: guesser });
+  const step = enter(dealt, 'Clues', {
+    judge_player: nextReferee(dealt, seats, guesser),
     mystery_word: { word },
     clues: [],
     guess: '',
     correct_guess: false,
     game_outputs: {},
-  };
-  return {
-    room: { ...room, game_state },
-    secret: { ...secret, random: random.state, words, used, round },
-  };
+  });
+  return { ...step, secret: { ...secret, random: random.state, words, used, round, seats } };
 }
 
-function gameOver(room: Room): Step<State, ClueSecret> {
+// A player who left keeps its score and its name in the standings.
+function gameOver(room: Room, secret: ClueSecret): Step<State, ClueSecret> {
   const scored = Object.entries(scores(room))
     .filter(([, score]) => score > 0)
     .map(([player_id, score]) => ({ player_id, score }));
@@ -155,16 +177,16 @@ function gameOver(room: Room): Step<State, ClueSecret> {
       status: 'Over',
       game_outputs: {
         ...room.game_state.game_outputs,
-        app_text: topScorersText(scored, room.users),
+        app_text: topScorersText(scored, seatOrder(secret.seats, room.users)),
       },
     }),
   };
 }
 
-function nextRound(room: Room, secret: ClueSecret): Step<State, ClueSecret> {
-  const round = secret.round + 1;
-  if (round >= secret.rounds) return gameOver(room);
-  return dealRound(room, secret, round);
+function nextRound(room: Room, game: Game<ClueSecret>): Step<State, ClueSecret> {
+  const round = game.secret.round + 1;
+  if (round >= game.secret.rounds) return gameOver(room, game.secret);
+  return settle(dealRound(room, game.secret, round), game);
 }
 
 function start(room: GameRoom, ctx: GameContext): Step<State, ClueSecret> | { error: string } {
@@ -175,10 +197,12 @@ function start(room: GameRoom, ctx: GameContext): Step<State, ClueSecret> | { er
   const rounds = ctx.options.rounds ?? room.users.length;
   const scores = Object.fromEntries(room.users.map((user) => [user.player_id, 0]));
   const first: Room = { ...room, game_state: { status: 'Clues', scores } };
-  return dealRound(first, { random: random.state, words, used: [], round: 0, rounds }, 0);
+  const secret = { random: random.state, words, used: [], round: 0, rounds, seats: [] };
+  return settle(dealRound(first, secret, 0), { secret, ctx });
 }
 
-const submitClue: Rule<State, { clue: string }, ClueSecret> = (room, { clue }, sender) => {
+// The last clue turns the round over to the referee in the same update.
+const submitClue: Rule<State, { clue: string }, ClueSecret> = (room, { clue }, sender, game) => {
   if (clues(room).some((entry) => entry.player_id === sender))
     return { error: KE_ERRORS.clueGiven };
   const refused = wordRefusal(clue);
@@ -186,8 +210,7 @@ const submitClue: Rule<State, { clue: string }, ClueSecret> = (room, { clue }, s
   const next = withState(room, {
     clues: [...clues(room), { player_id: sender, word: clue.trim().toUpperCase(), valid: true }],
   });
-  // The last clue turns the round over to the referee in the same update.
-  return { room: allCluesIn(next) ? withState(next, { status: 'Judging' }) : next };
+  return settle({ room: next }, game);
 };
 
 const updateClues: Rule<State, { playerId: string }, ClueSecret> = (room, { playerId }) => {
@@ -199,58 +222,98 @@ const updateClues: Rule<State, { playerId: string }, ClueSecret> = (room, { play
   return { room: withState(room, { clues: flipped }) };
 };
 
-const submitGuess: Rule<State, { guess: string }, ClueSecret> = (room, { guess }) => {
+const submitGuess: Rule<State, { guess: string }, ClueSecret> = (room, { guess }, _s, game) => {
   const refused = wordRefusal(guess);
   if (refused) return refused;
-  return { room: withState(room, { guess: guess.trim().toUpperCase(), status: 'Evaluating' }) };
+  return settle(enter(room, 'Evaluating', { guess: guess.trim().toUpperCase() }), game);
 };
 
-function verdict(right: boolean) {
-  return (room: Room, _move: unknown, _sender: string, { secret, ctx }: Game<ClueSecret>) => {
-    const content = readClueContent(ctx.content);
-    const random = new Random(secret.random);
-    const choices = right ? content.right : content.wrong;
-    const outcome = choices.length > 0 ? choices[random.below(choices.length)] : undefined;
-    const points = { ...scores(room) };
-    if (right) {
-      const kept = clues(room)
-        .filter((entry) => entry.valid !== false)
-        .map((e) => e.player_id);
-      for (const id of [room.game_state.active_player ?? '', ...kept])
-        points[id] = (points[id] ?? 0) + 1;
-    }
-    return {
-      room: withState(room, {
-        status: 'Result',
-        correct_guess: right,
-        scores: points,
-        game_outputs: { app_text: outcome?.text ?? '', app_url: outcome?.gif ?? '' },
-      }),
-      secret: { ...secret, random: random.state },
-      timerMs: RESULT_SAFETY_MS,
-    };
+// The verdict, with the result's text and picture drawn from the game's content.
+function ruled(room: Room, right: boolean, { secret, ctx }: Game<ClueSecret>) {
+  const content = readClueContent(ctx.content);
+  const random = new Random(secret.random);
+  const choices = right ? content.right : content.wrong;
+  const outcome = choices.length > 0 ? choices[random.below(choices.length)] : undefined;
+  const points = { ...scores(room) };
+  if (right) {
+    const kept = clues(room)
+      .filter((entry) => entry.valid !== false)
+      .map((e) => e.player_id);
+    for (const id of [room.game_state.active_player ?? '', ...kept])
+      points[id] = (points[id] ?? 0) + 1;
+  }
+  return {
+    ...enter(room, 'Result', {
+      correct_guess: right,
+      scores: points,
+      game_outputs: { app_text: outcome?.text ?? '', app_url: outcome?.gif ?? '' },
+    }),
+    secret: { ...secret, random: random.state },
   };
 }
 
-const updateStatus = (room: Room, _move: unknown, _sender: string, { secret }: Game<ClueSecret>) =>
-  room.game_state.status === 'Judging'
-    ? { room: withState(room, { status: 'Guessing' }) }
-    : nextRound(room, secret);
+const verdict =
+  (right: boolean): Rule<State, unknown, ClueSecret> =>
+  (room, _move, _sender, game) =>
+    ruled(room, right, game);
 
-// A guesser or referee who leaves ends the round without a score; a clue giver who leaves in
-// "Clues" no longer holds it up.
-function onLeave(
-  room: Room,
-  playerId: string,
-  { secret }: Game<ClueSecret>,
-): Step<State, ClueSecret> {
+const updateStatus: Rule<State, unknown, ClueSecret> = (room, _move, _sender, game) =>
+  room.game_state.status === 'Judging'
+    ? settle(enter(room, 'Guessing'), game)
+    : nextRound(room, game);
+
+// No guess came: the referee still rules, as the guesser may have said the word aloud.
+const NO_GUESS = '-1';
+
+// A wait on a player is a wait on the players present. A referee who left or is away hands the
+// role to the next present player after it in room order (or, with nobody to take it, its step
+// goes on without it); a missing guesser's guess is none; "Clues" ends once every present player
+// but the guesser has given one. While nobody is present the room waits, with its safety timer.
+function settle(step: Step<State, ClueSecret>, game: Game<ClueSecret>): Step<State, ClueSecret> {
+  const { room } = step;
+  const secret = step.secret ?? game.secret;
+  const again = (next: Step<State, ClueSecret>) =>
+    settle({ ...next, secret: next.secret ?? secret }, game);
   const { status, active_player, judge_player } = room.game_state;
-  if (status === 'Result') return { room };
-  if (playerId === active_player || playerId === judge_player) return nextRound(room, secret);
-  if (status === 'Clues' && allCluesIn(room))
-    return { room: withState(room, { status: 'Judging' }) };
-  return { room };
+  if (!anyonePresent(room) || !(status in SAFETY_MS) || status === 'Result') return step;
+  if (!isPresent(room, judge_player)) {
+    const next = nextReferee(room, seatOrder(secret.seats, room.users), judge_player);
+    if (isPresent(room, next)) {
+      // A referee awaited now gets a whole wait of its own.
+      const awaited = status === 'Judging' || status === 'Evaluating';
+      const timerMs = awaited ? SAFETY_MS[status] : step.timerMs;
+      return again({ ...step, room: withState(room, { judge_player: next }), timerMs });
+    }
+  }
+  const guesserHere = isPresent(room, active_player);
+  const refereeHere = isPresent(room, judge_player);
+  if (!guesserHere && status !== 'Evaluating')
+    return again(enter(room, 'Evaluating', { guess: NO_GUESS }));
+  if (status === 'Clues' && allCluesIn(room)) return again(enter(room, 'Judging'));
+  if (status === 'Judging' && !refereeHere) return again(enter(room, 'Guessing'));
+  if (status === 'Evaluating' && !refereeHere) return ruled(room, false, { ...game, secret });
+  return step;
 }
+
+// A status's safety timer ran out: it goes on as if its awaited players had done nothing.
+function onTimer(room: Room, game: Game<ClueSecret>): StepResult<State, ClueSecret> {
+  switch (room.game_state.status) {
+    case 'Clues':
+      return settle(enter(room, 'Judging'), game);
+    case 'Judging':
+      return settle(enter(room, 'Guessing'), game);
+    case 'Guessing':
+      return settle(enter(room, 'Evaluating', { guess: NO_GUESS }), game);
+    case 'Evaluating':
+      return ruled(room, false, game);
+    case 'Result':
+      return nextRound(room, game);
+    default:
+      return { error: KE_ERRORS.noTimer };
+  }
+}
+
+const settleNow = (room: Room, _playerId: string, game: Game<ClueSecret>) => settle({ room }, game);
 
 // The guesser's phone carries neither the word nor the clues' words until the result.
 function viewFor(room: Room, playerId: string): RoomRecord {
@@ -291,11 +354,12 @@ const ke: GameModule<State, ClueSecret> = {
     'wrong-guess': { parse: fields({}), by: { Evaluating: referee }, rule: verdict(false) },
   },
   start,
-  onTimer: (room, { secret }) =>
-    room.game_state.status === 'Result' ? nextRound(room, secret) : { error: KE_ERRORS.noTimer },
-  onLeave,
+  onTimer,
+  onLeave: settleNow,
+  onAway: settleNow,
+  onBack: settleNow,
   viewFor,
-  gameOver,
+  gameOver: (room, { secret }) => gameOver(room, secret),
 };
 
 export default ke;

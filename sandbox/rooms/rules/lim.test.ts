@@ -5,6 +5,7 @@ import type { CategoryGameState } from '../../../src/games/words/category/messag
 import { GAME_ERRORS } from '../gameMaster';
 import lim, { type Category, type CategorySecret, LIM_ERRORS, RESULT_SAFETY_MS } from './lim';
 import { gameContent, TestGame } from './testing';
+import { WAIT_SAFETY_MS } from './turns';
 
 const ROOM = 'room-test';
 const start = (category?: string) => ({ action: 'update-status', roomId: ROOM, category });
@@ -163,7 +164,7 @@ describe('rounds', () => {
       word: '',
       right_words: [{ player_id: 'p1' }],
     });
-    expect(g.timerMs).toBeNull();
+    expect(g.timerMs).toBe(WAIT_SAFETY_MS);
 
     g.must('p2', start(NAMES[1])).fireTimer();
     g.fireTimer();
@@ -203,17 +204,92 @@ describe('rounds', () => {
   });
 });
 
-describe('a leaver', () => {
-  it.each([
-    ['in "PreGuess"', (g: Game) => g],
-    ['in "Guessing"', (g: Game) => g.must('p1', start(NAMES[0]))],
-    ['in "ResultRound"', (g: Game) => (g.must('p1', start(NAMES[0])).fireTimer(), g)],
-  ])('who is the Guesser ends the round %s', (_case, reach) => {
-    const g = reach(game(4));
-    g.leave('p1');
-    expect(g.state).toMatchObject({ status: 'PreGuess', current_category: '', word: '' });
-    expect(g.room.users.map((u) => u.player_id)).toContain(g.state.active_player);
-    expect(g.timerMs).toBeNull();
+// Plays the game to its end, a round at a time, the Guesser scoring nothing; `each` may make a
+// player leave or go away at the start of a round. Returns the Guessers in turn.
+function guessers(players: number, each: (g: Game, round: number) => void): string[] {
+  const g = game(players);
+  const seen: string[] = [];
+  while (g.state.status !== 'Over') {
+    each(g, seen.length);
+    seen.push(g.state.active_player ?? '');
+    g.must(g.state.active_player ?? '', start(NAMES[0]));
+    g.fireTimer();
+    g.wait(5000).must(g.state.active_player ?? '', ok);
+  }
+  return seen;
+}
+
+describe('players who go away or leave', () => {
+  it.each<[string, (g: Game) => unknown, string, Partial<CategoryGameState>, number]>([
+    ['the Guesser in "PreGuess"', (g) => g, 'p1', { status: 'PreGuess', active_player: 'p2' }, 0],
+    [
+      'the Guesser in "Guessing"',
+      (g) => g.must('p1', start(NAMES[0])).must('p2', score(word(g))),
+      'p1',
+      { status: 'PreGuess', active_player: 'p2', right_words: [{ player_id: 'p1' }] },
+      1,
+    ],
+    [
+      'the Guesser in "ResultRound"',
+      (g) => g.must('p1', start(NAMES[0])).fireTimer(),
+      'p1',
+      { status: 'PreGuess', active_player: 'p2' },
+      1,
+    ],
+    ['a Clue Giver in "PreGuess"', (g) => g, 'p3', { status: 'PreGuess', active_player: 'p1' }, 0],
+  ])('%s: away or gone, the room moves on', (_case, reach, gone, want, round) => {
+    for (const how of ['away', 'leave']) {
+      const g = game(4);
+      reach(g);
+      if (how === 'away') g.away(gone);
+      else g.leave(gone);
+      expect(g.state).toMatchObject(want);
+      expect(g.secret.round).toBe(round);
+      expect(g.timerMs).toBe(WAIT_SAFETY_MS);
+    }
+  });
+
+  it.each<[string, (g: Game, round: number) => void, string[]]>([
+    ['nobody leaves', () => {}, ['p1', 'p2', 'p3', 'p4']],
+    [
+      'p2 leaves in its own round',
+      (g, round) => round === 2 && g.leave('p2'),
+      ['p1', 'p2', 'p3', 'p4'],
+    ],
+    [
+      'p3 leaves before its round',
+      (g, round) => round === 1 && g.leave('p3'),
+      ['p1', 'p2', 'p4', 'p1'],
+    ],
+    [
+      'p3 is away when its round comes',
+      (g, round) => round === 2 && g.away('p3'),
+      ['p1', 'p2', 'p4', 'p1'],
+    ],
+  ])('hands the guess on in room order when %s', (_case, each, want) => {
+    expect(guessers(4, each)).toEqual(want);
+  });
+
+  it('gives a returning Guesser its words back, and its turn when it comes round', () => {
+    const g = game(4);
+    g.must('p1', start(NAMES[0])).must('p2', score(word(g)));
+    g.fireTimer();
+    g.must('p1', ok);
+    // Round 1: p2's; p3 goes away and comes back before its own.
+    g.away('p3').back('p3');
+    g.must('p2', start(NAMES[1])).fireTimer();
+    g.must('p2', ok);
+    expect(g.state).toMatchObject({ status: 'PreGuess', active_player: 'p3' });
+    expect(g.state.right_words).toEqual([expect.objectContaining({ player_id: 'p1' })]);
+  });
+
+  it('starts the round for a Guesser who never does, with a category of the list', () => {
+    const g = game(3);
+    expect(g.timerMs).toBe(WAIT_SAFETY_MS);
+    g.fireTimer();
+    expect(g.state.status).toBe('Guessing');
+    expect(NAMES).toContain(g.state.current_category);
+    expect(word(g)).not.toBe('');
   });
 
   it('who gives clues changes nothing; below three players the game is over', () => {

@@ -6,6 +6,7 @@ import { isRecord } from '../../httpKit';
 import { fields, text } from '../fieldReaders';
 import { Random } from './random';
 import type {
+  Game,
   GameContext,
   GameModule,
   GameMove,
@@ -15,6 +16,7 @@ import type {
   Step,
   StepResult,
 } from './rule';
+import { anyonePresent, isPresent, nextLead, type Seat, seatOrder, WAIT_SAFETY_MS } from './turns';
 
 // The category game: each round one player guesses words of a category from the others' clues.
 
@@ -31,6 +33,8 @@ export interface CategorySecret {
   // Rounds played before the current one, and how many the game has; fixed at the start.
   round: number;
   rounds: number;
+  // Room order as the game met it, leavers kept: the Guesser's turn goes round it.
+  seats: Seat[];
 }
 
 type State = CategoryGameState;
@@ -102,20 +106,56 @@ function gameOver(room: Room): Step<State, CategorySecret> {
   return { room: withState(room, { status: 'Over', word: '' }), timerMs: null };
 }
 
-// The round after `round`, its Guesser taken in room order; the last one ends the game.
-function nextRound(room: Room, secret: CategorySecret): Step<State, CategorySecret> {
-  const round = secret.round + 1;
-  if (round >= secret.rounds || room.users.length === 0) return gameOver(room);
+// A round's "PreGuess", led by the next present player after `after` in room order.
+function preGuess(room: Room, secret: CategorySecret, after: string | undefined) {
+  const seats = seatOrder(secret.seats, room.users);
   return {
     room: withState(room, {
       status: 'PreGuess',
-      active_player: room.users[round % room.users.length].player_id,
+      active_player: nextLead(room, seats, after) ?? '',
       current_category: '',
       word: '',
     }),
-    secret: { ...secret, round },
+    secret: { ...secret, seats },
+    timerMs: WAIT_SAFETY_MS,
   };
 }
+
+// The round after `round`, its Guesser the next after the last one; the last round ends the game.
+function nextRound(room: Room, game: Game<CategorySecret>): Step<State, CategorySecret> {
+  const round = game.secret.round + 1;
+  if (round >= game.secret.rounds || room.users.length === 0) return gameOver(room);
+  const next = preGuess(room, { ...game.secret, round }, room.game_state.active_player);
+  return settle(next, game);
+}
+
+// A wait on the Guesser is a wait on a Guesser present: before the round its role passes to the
+// next present player, during it the round ends with the words so far, and its result is not
+// waited on. While nobody is present the room waits, with its safety timer.
+function settle(
+  step: Step<State, CategorySecret>,
+  game: Game<CategorySecret>,
+): Step<State, CategorySecret> {
+  const { room } = step;
+  const secret = step.secret ?? game.secret;
+  const guesser = room.game_state.active_player;
+  if (!anyonePresent(room) || isPresent(room, guesser)) return step;
+  switch (room.game_state.status) {
+    case 'PreGuess':
+      return preGuess(room, secret, guesser);
+    case 'Guessing':
+      return settle(roundOver(room), { ...game, secret });
+    case 'ResultRound':
+      return nextRound(room, { ...game, secret });
+    default:
+      return step;
+  }
+}
+
+const roundOver = (room: Room): Step<State, CategorySecret> => ({
+  room: withState(room, { status: 'ResultRound', word: '' }),
+  timerMs: RESULT_SAFETY_MS,
+});
 
 type StatusMove = { category: string };
 
@@ -124,20 +164,21 @@ function parseStatus(move: GameMove): StatusMove {
   return { category: typeof move.category === 'string' ? move.category : '' };
 }
 
-const updateStatus: Rule<State, StatusMove, CategorySecret> = (room, move, _sender, game) => {
-  if (room.game_state.status !== 'PreGuess') return nextRound(room, game.secret);
-  if (!readCategories(game.ctx.content).some((c) => c.name === move.category))
-    return { error: LIM_ERRORS.unknownCategory };
-  const dealt = deal(game.secret, move.category, game.ctx.content);
+// The Guesser's Start: its category's first word is on the table and the turn's time runs.
+function startTurn(room: Room, category: string, game: Game<CategorySecret>) {
+  const dealt = deal(game.secret, category, game.ctx.content);
   return {
-    room: withState(room, {
-      status: 'Guessing',
-      current_category: move.category,
-      word: dealt.word,
-    }),
+    room: withState(room, { status: 'Guessing', current_category: category, word: dealt.word }),
     secret: dealt.secret,
     timerMs: turnMs(game.ctx),
   };
+}
+
+const updateStatus: Rule<State, StatusMove, CategorySecret> = (room, move, _sender, game) => {
+  if (room.game_state.status !== 'PreGuess') return nextRound(room, game);
+  if (!readCategories(game.ctx.content).some((c) => c.name === move.category))
+    return { error: LIM_ERRORS.unknownCategory };
+  return startTurn(room, move.category, game);
 };
 
 type WordMove = { word: string };
@@ -163,48 +204,35 @@ function start(room: GameRoom, ctx: GameContext): StepResult<State, CategorySecr
   if (categories.length === 0) return { error: LIM_ERRORS.noCategories };
   const random = new Random(ctx.seed);
   const decks = shuffledDecks(categories, random);
-  return {
-    room: {
-      ...room,
-      game_state: {
-        status: 'PreGuess',
-        active_player: room.users[0]?.player_id ?? '',
-        current_category: '',
-        word: '',
-        right_words: [],
-        skipped_words: [],
-      },
-    },
-    secret: {
-      random: random.state,
-      decks,
-      round: 0,
-      rounds: ctx.options.rounds ?? room.users.length,
-    },
+  const first: Room = {
+    ...room,
+    game_state: { status: 'PreGuess', right_words: [], skipped_words: [] },
   };
+  const rounds = ctx.options.rounds ?? room.users.length;
+  const secret = { random: random.state, decks, round: 0, rounds, seats: [] };
+  return preGuess(first, secret, undefined);
 }
 
-function onTimer(
-  room: Room,
-  { secret }: { secret: CategorySecret },
-): StepResult<State, CategorySecret> {
+function onTimer(room: Room, game: Game<CategorySecret>): StepResult<State, CategorySecret> {
   switch (room.game_state.status) {
+    // A Guesser who never pressed Start: the game starts the round with a category of its own.
+    case 'PreGuess': {
+      const categories = readCategories(game.ctx.content);
+      const random = new Random(game.secret.random);
+      const picked = categories[random.below(categories.length)]?.name ?? '';
+      return startTurn(room, picked, { ...game, secret: { ...game.secret, random: random.state } });
+    }
     case 'Guessing':
-      return {
-        room: withState(room, { status: 'ResultRound', word: '' }),
-        timerMs: RESULT_SAFETY_MS,
-      };
+      return settle(roundOver(room), game);
     case 'ResultRound':
-      return nextRound(room, secret);
+      return nextRound(room, game);
     default:
       return { error: LIM_ERRORS.noTimer };
   }
 }
 
-// A Guesser who leaves takes the round with them: nobody else could start, skip or confirm it.
-function onLeave(room: Room, playerId: string, { secret }: { secret: CategorySecret }) {
-  return room.game_state.active_player === playerId ? nextRound(room, secret) : { room };
-}
+const settleNow = (room: Room, _playerId: string, game: Game<CategorySecret>) =>
+  settle({ room }, game);
 
 const wordField = fields({ word: text });
 
@@ -224,7 +252,9 @@ const category: GameModule<State, CategorySecret> = {
   },
   start,
   onTimer,
-  onLeave,
+  onLeave: settleNow,
+  onAway: settleNow,
+  onBack: settleNow,
   gameOver,
 };
 

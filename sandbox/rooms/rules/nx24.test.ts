@@ -1,5 +1,5 @@
 import type { PromptGameState, GameCard } from '../../../src/games/cards/prompt/messages';
-import { GAME_ERRORS } from '../gameMaster';
+import { GAME_ERRORS, REPEAT_WINDOW_MS } from '../gameMaster';
 import { CZAR_ERRORS } from './czar';
 import nx24 from './nx24';
 import { gameContent, TestGame } from './testing';
@@ -118,7 +118,7 @@ describe('a round', () => {
     expect(g.move('p2', play('p2', card('p2')))).toEqual({ error: GAME_ERRORS.notNow });
     g.must('p1', status);
     // The czar's second FLIP arrives in "Playing".
-    expect(g.move('p1', status)).toEqual({ error: GAME_ERRORS.notNow });
+    expect(g.move('p1', status)).toEqual({ error: GAME_ERRORS.passed });
     expect(g.move('p1', play('p1', card('p1')))).toEqual({ error: GAME_ERRORS.notYours });
     g.must('p2', play('p2', card('p2')));
     expect(g.move('p2', play('p2', card('p2')))).toEqual({ error: CZAR_ERRORS.playedAlready });
@@ -130,7 +130,7 @@ describe('a round', () => {
     expect(g.move('p1', select(played(g)[0].card.id))).toEqual({ error: GAME_ERRORS.notNow });
     g.must('p1', status);
     // Swipes after the first one arrive in "Evaluating".
-    expect(g.move('p1', status)).toEqual({ error: GAME_ERRORS.notNow });
+    expect(g.move('p1', status)).toEqual({ error: GAME_ERRORS.passed });
     g.must('p1', select(played(g)[0].card.id));
     // The confirm pressed twice: the second pick arrives in "Result".
     expect(g.move('p1', select(played(g)[1].card.id))).toEqual({ error: GAME_ERRORS.notNow });
@@ -209,7 +209,7 @@ it.each([
     czars.push(g.state.active_player ?? '');
     const winner = g.state.active_player === 'p2' ? 'p3' : 'p2';
     toResult(g, winner);
-    g.must(winner, status);
+    g.must(winner, status).wait(REPEAT_WINDOW_MS);
   }
   expect(czars).toEqual(['p1', 'p2', 'p3'].slice(0, rounds));
   expect(g.state.game_outputs?.app_text).toBe(

@@ -7,6 +7,7 @@ import type { RoomService } from '../roomServer';
 import { clientPool, type TestClient } from '../testClient';
 import ru, { type BannedCard, type BannedSecret, RESULT_SAFETY_MS, RU_ERRORS } from './ru';
 import { gameContent, TestGame } from './testing';
+import { WAIT_SAFETY_MS } from './turns';
 
 const ROOM = 'room-test';
 const status = { action: 'update-status', roomId: ROOM };
@@ -61,7 +62,7 @@ describe('the start', () => {
         { id: 'B', quarterback: 'p2', team_queue: ['p4'], score: 0 },
       ],
     });
-    expect(g.timerMs).toBeNull();
+    expect(g.timerMs).toBe(WAIT_SAFETY_MS);
   });
 
   it.each([
@@ -135,7 +136,7 @@ describe('a turn', () => {
     ['a buzz from a Guesser', 'p3', buzz, GAME_ERRORS.notYours],
     ['a score from a Guesser', 'p3', score, GAME_ERRORS.notYours],
     ['a skip from the other Captain', 'p2', skip, GAME_ERRORS.notYours],
-    ['"update-status" mid-turn', 'p1', () => status, GAME_ERRORS.notNow],
+    ['a second Start, mid-turn', 'p1', () => status, GAME_ERRORS.passed],
     [
       'a word that is no text',
       'p1',
@@ -229,8 +230,11 @@ describe('between turns and rounds', () => {
     g.fireTimer();
     g.fireTimer();
     expect([g.state.status, g.state.current_team]).toEqual(['PreGuess', 'B']);
-    expect(g.fireTimer()).toEqual({ error: 'No game timer is pending.' });
-    g.must('p2', status).must('p2', score(g.state.word));
+    // A Captain who never starts: the turn starts, and its clock runs.
+    expect(g.timerMs).toBe(WAIT_SAFETY_MS);
+    g.fireTimer();
+    expect(g.state.status).toBe('Guessing');
+    g.must('p2', score(g.state.word));
     g.fireTimer();
     expect(g.state.status).toBe('ResultRound');
     g.fireTimer();
@@ -241,11 +245,7 @@ describe('between turns and rounds', () => {
   });
 
   it.each([
-    [
-      'a second "update-status" from the last Captain after "ResultTurn"',
-      'p1',
-      GAME_ERRORS.notYours,
-    ],
+    ['a second "update-status" from the last Captain after "ResultTurn"', 'p1', GAME_ERRORS.passed],
     ['"update-status" from a Guesser', 'p4', GAME_ERRORS.notYours],
     ['"update-status" from the other team', 'p3', GAME_ERRORS.notYours],
   ])('refuses %s', (_case, sender, error) => {
@@ -280,12 +280,95 @@ describe('leaving', () => {
     expect(g.timerMs).toBe(60_000);
   });
 
-  it('a team left with nobody ends the game', () => {
-    const g = game(4);
+  it('a team left with nobody ends the game, saying so', () => {
+    const g = guessing(4);
+    g.must('p1', score(g.state.word));
     g.leave('p2');
     expect(team(g, 'B')).toMatchObject({ quarterback: 'p4', team_queue: [] });
     g.leave('p4');
     expect(g.state.status).toBe('Over');
+    expect(g.state.game_outputs?.app_text).toBe(
+      'Too few players are left to play on. Team Alpha wins, 1 to 0!',
+    );
+  });
+});
+
+describe('players who go away', () => {
+  // Six players: team A is p1, p3, p5 and team B p2, p4, p6.
+  const resultTurn = () => {
+    const g = guessing(6);
+    g.fireTimer();
+    return g;
+  };
+  const resultRound = () => {
+    const g = resultTurn().must('p1', status).must('p2', status);
+    g.fireTimer();
+    return g;
+  };
+  it.each<[string, () => Game, string[], Partial<BannedWordGameState>, string]>([
+    [
+      'the Captain in "PreGuess"',
+      () => game(6),
+      ['p1'],
+      { status: 'PreGuess', current_team: 'A' },
+      'p3',
+    ],
+    [
+      'a whole team in "PreGuess"',
+      () => game(6),
+      ['p1', 'p3', 'p5'],
+      { status: 'PreGuess', current_team: 'B' },
+      'p2',
+    ],
+    [
+      'the Captain mid-turn',
+      () => guessing(6),
+      ['p1'],
+      { status: 'PreGuess', current_team: 'B' },
+      'p2',
+    ],
+    [
+      'the Captain in "ResultTurn"',
+      resultTurn,
+      ['p1'],
+      { status: 'PreGuess', current_team: 'B' },
+      'p2',
+    ],
+    [
+      'the Captain in "ResultRound"',
+      resultRound,
+      ['p2'],
+      { status: 'PreGuess', current_team: 'A', current_round: 2 },
+      'p3',
+    ],
+  ])('%s: the room moves on', (_case, setup, gone, want, captain) => {
+    const g = setup();
+    for (const id of gone) g.away(id);
+    expect(g.state).toMatchObject(want);
+    expect(captainOf(g)).toBe(captain);
+    expect(g.timerMs).toBe(WAIT_SAFETY_MS);
+  });
+
+  it('keeps the turn for a Guesser or the other team away', () => {
+    const g = guessing(6);
+    const before = g.state;
+    g.away('p3').away('p2');
+    expect(g.state).toEqual(before);
+  });
+
+  it('gives a returning Captain its team and score back, and skips it in the turns while away', () => {
+    const g = guessing(6);
+    g.must('p1', score(g.state.word));
+    g.fireTimer();
+    g.away('p3');
+    // Round 2 would be p3's to lead: p5 leads, and p3 comes after it once back.
+    g.must('p1', status).must('p2', status);
+    g.fireTimer();
+    g.must('p2', status);
+    expect(team(g, 'A')).toMatchObject({ quarterback: 'p5', team_queue: ['p1', 'p3'], score: 1 });
+    g.back('p3');
+    expect(team(g, 'A')).toMatchObject({ quarterback: 'p5', team_queue: ['p1', 'p3'], score: 1 });
+    expect(g.room.users.find((u) => u.player_id === 'p3')?.active).toBe(true);
   });
 });
 

@@ -2,9 +2,10 @@ import type { BannedWordGameState, TeamEntry } from '../../../src/games/words/ba
 import type { RoomRecord } from '../../../src/shared/messages';
 import { isRecord } from '../../httpKit';
 import { fields, text } from '../fieldReaders';
-import { GAME_ERRORS } from '../gameMaster';
+import { GAME_ERRORS, TOO_FEW_LEFT } from '../gameMaster';
 import { Random } from './random';
 import type { Game, GameContext, GameModule, GameRoom, Role, Rule, Step, StepResult } from './rule';
+import { anyonePresent, isPresent, WAIT_SAFETY_MS } from './turns';
 
 // The two-team banned-word game: each turn a team's Captain talks the team towards words without
 // saying their banned words, while the other team listens for a slip and buzzes.
@@ -127,8 +128,8 @@ function resultText(teams: TeamEntry[]): string {
   return `Team ${won} wins, ${high} to ${low}!`;
 }
 
-function gameOver(room: Room): Step<State, BannedSecret> {
-  const app_text = resultText(teamsOf(room));
+function gameOver(room: Room, why = ''): Step<State, BannedSecret> {
+  const app_text = [why, resultText(teamsOf(room))].filter((text) => text !== '').join(' ');
   return {
     room: withState(room, {
       status: 'Over',
@@ -162,18 +163,37 @@ function rotate(team: TeamEntry): TeamEntry {
   return { ...team, quarterback: next, team_queue: [...rest, team.quarterback] };
 }
 
+// The team's next present member leads, those away going to the end of the queue; a team with
+// nobody present stays as it is.
+function presentCaptain(team: TeamEntry, room: Room): TeamEntry {
+  let next = team;
+  for (let i = 0; i <= team.team_queue.length; i++) {
+    if (isPresent(room, next.quarterback)) return next;
+    next = rotate(next);
+  }
+  return team;
+}
+
+const withTeam = (room: Room, changed: TeamEntry) =>
+  withState(room, {
+    teams: teamsOf(room).map((team) => (team.id === changed.id ? changed : team)),
+  });
+
 function turnMs(ctx: GameContext): number {
   const seconds =
     ctx.options.turn_seconds ?? readContent(ctx.content).turnSeconds ?? DEFAULT_TURN_SECONDS;
   return seconds * 1000;
 }
 
-function moveOn(room: Room, secret: BannedSecret): StepResult<State, BannedSecret> {
+function moveOn(room: Room, secret: BannedSecret): Step<State, BannedSecret> {
   const state = room.game_state;
   const teams = teamsOf(room);
   if (state.status === 'ResultTurn') {
     const other = teams.find((team) => team.id !== state.current_team);
-    return { room: withState(room, { status: 'PreGuess', current_team: other?.id }) };
+    return {
+      room: withState(room, { status: 'PreGuess', current_team: other?.id }),
+      timerMs: WAIT_SAFETY_MS,
+    };
   }
   const round = state.current_round ?? 1;
   if (round >= secret.rounds) return gameOver(room);
@@ -181,16 +201,53 @@ function moveOn(room: Room, secret: BannedSecret): StepResult<State, BannedSecre
     room: withState(room, {
       status: 'PreGuess',
       current_round: round + 1,
-      teams: teams.map(rotate),
+      teams: teams.map((team) => presentCaptain(rotate(team), room)),
       current_team: teams[0]?.id,
     }),
+    timerMs: WAIT_SAFETY_MS,
   };
 }
 
+const startTurn = (room: Room, game: Game<BannedSecret>) => ({
+  ...withNextCard(room, game.secret, { status: 'Guessing' }),
+  timerMs: turnMs(game.ctx),
+});
+
 const updateStatus: Rule<State, unknown, BannedSecret> = (room, _move, _sender, game) =>
   room.game_state.status === 'PreGuess'
-    ? { ...withNextCard(room, game.secret, { status: 'Guessing' }), timerMs: turnMs(game.ctx) }
-    : moveOn(room, game.secret);
+    ? startTurn(room, game)
+    : settle(moveOn(room, game.secret), game);
+
+// A wait on the current Captain is a wait on one present: before the turn the next present member
+// of the team leads it, and a team with nobody present loses the turn; a Captain away mid-turn
+// ends it, and its result is not waited on. While nobody is present the room waits, with its
+// safety timer.
+function settle(
+  step: Step<State, BannedSecret>,
+  game: Game<BannedSecret>,
+): Step<State, BannedSecret> {
+  const { room } = step;
+  const secret = step.secret ?? game.secret;
+  const again = (next: Step<State, BannedSecret>) =>
+    settle({ ...next, secret: next.secret ?? secret }, game);
+  const team = currentTeam(room);
+  if (!anyonePresent(room) || !team || isPresent(room, team.quarterback)) return step;
+  switch (room.game_state.status) {
+    case 'PreGuess': {
+      const led = presentCaptain(team, room);
+      if (isPresent(room, led.quarterback))
+        return { ...step, room: withTeam(room, led), timerMs: WAIT_SAFETY_MS };
+      return again(moveOn(endTurn(room).room, secret));
+    }
+    case 'Guessing':
+      return again(endTurn(room));
+    case 'ResultTurn':
+    case 'ResultRound':
+      return again(moveOn(room, secret));
+    default:
+      return step;
+  }
+}
 
 type WordMove = { word: string };
 
@@ -247,7 +304,8 @@ function start(room: GameRoom, ctx: GameContext): StepResult<State, BannedSecret
   const random = new Random(ctx.seed);
   const deck = random.shuffle(cards);
   const rounds = ctx.options.rounds ?? Math.max(...teams.map((team) => team.team_queue.length + 1));
-  return {
+  const secret = { random: random.state, deck, used: [], rounds };
+  const step = {
     room: {
       ...room,
       game_state: {
@@ -261,13 +319,19 @@ function start(room: GameRoom, ctx: GameContext): StepResult<State, BannedSecret
         missed_words_b: [],
       },
     },
-    secret: { random: random.state, deck, used: [], rounds },
+    secret,
+    timerMs: WAIT_SAFETY_MS,
   };
+  return settle(step, { secret, ctx });
 }
 
 // The leaver's place goes; a Captain's passes to the next member. A team left with nobody ends
 // the game; the current Captain leaving mid-turn ends the turn.
-function onLeave(room: Room, playerId: string): Step<State, BannedSecret> {
+function onLeave(
+  room: Room,
+  playerId: string,
+  game: Game<BannedSecret>,
+): Step<State, BannedSecret> {
   const before = currentTeam(room);
   const teams = teamsOf(room).map((team): TeamEntry => {
     if (team.quarterback !== playerId)
@@ -276,23 +340,29 @@ function onLeave(room: Room, playerId: string): Step<State, BannedSecret> {
     return { ...team, quarterback: next ?? '', team_queue: rest };
   });
   const left = withState(room, { teams });
-  if (teams.some((team) => team.quarterback === '')) return gameOver(left);
+  if (teams.some((team) => team.quarterback === '')) return gameOver(left, TOO_FEW_LEFT);
   if (room.game_state.status === 'Guessing' && before?.quarterback === playerId)
-    return endTurn(left);
-  return { room: left };
+    return settle(endTurn(left), game);
+  return settle({ room: left }, game);
 }
 
-function onTimer(room: Room, { secret }: Game<BannedSecret>): StepResult<State, BannedSecret> {
+function onTimer(room: Room, game: Game<BannedSecret>): StepResult<State, BannedSecret> {
   switch (room.game_state.status) {
+    // A Captain who never pressed Start: the turn's clock runs all the same.
+    case 'PreGuess':
+      return startTurn(room, game);
     case 'Guessing':
-      return endTurn(room);
+      return settle(endTurn(room), game);
     case 'ResultTurn':
     case 'ResultRound':
-      return moveOn(room, secret);
+      return settle(moveOn(room, game.secret), game);
     default:
       return { error: RU_ERRORS.noTimer };
   }
 }
+
+const settleNow = (room: Room, _playerId: string, game: Game<BannedSecret>) =>
+  settle({ room }, game);
 
 // The Captain's team guesses from the Captain's talk: their phones never carry the card.
 function viewFor(room: Room, playerId: string): RoomRecord {
@@ -322,8 +392,10 @@ const banned: GameModule<State, BannedSecret> = {
   start,
   onTimer,
   onLeave,
+  onAway: settleNow,
+  onBack: settleNow,
   viewFor,
-  gameOver,
+  gameOver: (room) => gameOver(room),
 };
 
 export default banned;

@@ -108,6 +108,13 @@ export interface GameModule<S extends GameStateRecord = GameStateRecord, X = unk
   // The player has left or was removed while the game runs; `room.users` no longer holds them.
   // Never refused: a refusal keeps the game as it was, without the player.
   onLeave?(room: GameRoom<S>, playerId: string, game: Game<X, C>): StepResult<S, X>;
+  // The player's socket has been gone for the away grace: `active` is false on its seat in
+  // `room.users`, and the seat, its hand and its score stay. A wait on players is a wait on those
+  // present. Never refused, as `onLeave`.
+  onAway?(room: GameRoom<S>, playerId: string, game: Game<X, C>): StepResult<S, X>;
+  // The away player is back on a new socket (`active` true again), and plays on from the next
+  // thing it can do.
+  onBack?(room: GameRoom<S>, playerId: string, game: Game<X, C>): StepResult<S, X>;
   // The copy of the room that one player receives; without it every player gets the whole room.
   viewFor?(room: GameRoom<S>, playerId: string, game: Game<X, C>): RoomRecord;
   // "Over", with the winner named where there are scores. The room server calls it when too few

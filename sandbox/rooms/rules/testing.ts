@@ -9,6 +9,7 @@ import {
   leaveGame,
   type Outcome,
   playMove,
+  seatGame,
   startGame,
   viewOf,
 } from '../gameMaster';
@@ -65,6 +66,8 @@ export class TestGame<S extends GameStateRecord = GameStateRecord, X = unknown> 
   broadcast = true;
   // What the room server would have pending now, in milliseconds.
   timerMs: number | null = null;
+  // The room server's clock as the moves read it; `wait` moves it on.
+  now = 0;
 
   constructor(
     private readonly module: GameModule<S, X>,
@@ -112,7 +115,12 @@ export class TestGame<S extends GameStateRecord = GameStateRecord, X = unknown> 
   move(sender: string, message: GameMove): Refusal | undefined {
     const user = this.held.room.users.find((u) => u.player_id === sender);
     if (!user) throw new Error(`${sender} is not seated`);
-    return this.keep(playMove(this.erased, this.held, user, message), false);
+    return this.keep(playMove(this.erased, this.held, user, message, this.now), false);
+  }
+
+  wait(ms: number): this {
+    this.now += ms;
+    return this;
   }
 
   // A move that must be accepted: for the steps that lead to the case under test.
@@ -133,6 +141,18 @@ export class TestGame<S extends GameStateRecord = GameStateRecord, X = unknown> 
     const users = this.held.room.users.filter((user) => user.player_id !== playerId);
     const held = { ...this.held, room: { ...this.held.room, users } };
     this.keep(leaveGame(this.erased, held, playerId));
+    return this;
+  }
+
+  // The player's socket has been closed for the away grace.
+  away(playerId: string): this {
+    this.keep(seatGame(this.erased, this.held, playerId, false));
+    return this;
+  }
+
+  // The away player's new socket takes the seat back.
+  back(playerId: string): this {
+    this.keep(seatGame(this.erased, this.held, playerId, true));
     return this;
   }
 
@@ -160,7 +180,7 @@ export class TestGame<S extends GameStateRecord = GameStateRecord, X = unknown> 
       if (mustSucceed) throw new Error(`refused: ${outcome.error}`);
       return outcome;
     }
-    this.held = { ...this.held, room: outcome.room, secret: outcome.secret };
+    this.held = { ...this.held, room: outcome.room, secret: outcome.secret, last: outcome.last };
     this.notices = outcome.notices;
     this.broadcast = outcome.broadcast;
     if (outcome.timer === 'clear') this.timerMs = null;

@@ -1,4 +1,4 @@
-import type { RoomUser } from '../../../src/shared/messages';
+import type { Seat } from './turns';
 
 function listed(names: string[]): string {
   return names.length === 1 ? names[0] : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
@@ -9,15 +9,16 @@ function points(score: number): string {
 }
 
 // The closing text of a game with scores: its top scorers by name, in room order, and their score.
+// `seats` names every player who may have scored, those who left included.
 export function topScorersText(
   scores: readonly { player_id: string; score: number }[],
-  users: readonly RoomUser[],
+  seats: readonly Seat[],
 ): string {
   if (scores.length === 0) return '';
   const top = Math.max(...scores.map((entry) => entry.score));
-  const names = users
-    .filter((user) => scores.some((e) => e.player_id === user.player_id && e.score === top))
-    .map((user) => user.display_name || 'A player');
+  const names = seats
+    .filter((seat) => scores.some((e) => e.player_id === seat.player_id && e.score === top))
+    .map((seat) => seat.display_name || 'A player');
   if (names.length === 0) return '';
   return names.length === 1
     ? `${names[0]} wins with ${points(top)}!`

@@ -1,8 +1,10 @@
 import type { EightsCard, EightsGameState } from '../../../src/games/cards/eights/messages';
 import { isRefusal } from '../fieldReaders';
+import { GAME_ERRORS, REPEAT_WINDOW_MS } from '../gameMaster';
 import { parseRoomOptions } from '../roomOptions';
 import type { RoomOptions } from './rule';
 import { TestGame } from './testing';
+import { WAIT_SAFETY_MS } from './turns';
 import yep, { RESULT_SAFETY_MS, YEP_ERRORS, type YepSecret, cardPoints } from './yep';
 
 const SUIT = { S: 'spades', H: 'hearts', C: 'clubs', D: 'diamonds' } as const;
@@ -35,6 +37,8 @@ const KNOWN = '3H 9H 5C KD AS 7S 9C 2C 4D 6D';
 function known(deck = KNOWN, players = 3, options: RoomOptions = {}) {
   return game(players, { hand_size: 2, deck: cards(deck), ...options });
 }
+
+type Game = TestGame<EightsGameState, YepSecret>;
 
 const hand = (g: TestGame<EightsGameState, YepSecret>, id: string) =>
   g.state.players?.find((entry) => entry.player_id === id)?.player_hand;
@@ -231,7 +235,7 @@ describe('the round', () => {
       [0, 0],
     ]);
     expect(hand(g, 'p1')).toEqual(cards('9H 4H'));
-    expect(g.timerMs).toBeNull();
+    expect(g.timerMs).toBe(WAIT_SAFETY_MS);
   });
 
   it.each([
@@ -243,11 +247,29 @@ describe('the round', () => {
     expect(g.state.game_outputs?.app_text).toBe('Player 1 wins with 51 points!');
   });
 
-  it('moves on by itself when the winner sends nothing', () => {
-    const g = playedOut({ rounds: 2 });
+  it.each<[string, () => Game, Partial<EightsGameState>]>([
+    [
+      'the winner sends nothing: the next round',
+      () => playedOut({ rounds: 2 }),
+      { status: 'PrePlay' },
+    ],
+    [
+      'the first player never flips: the first card turns up',
+      () => known(),
+      { status: 'Playing', current_player: 'p1' },
+    ],
+    [
+      'the player on turn does nothing: the turn passes',
+      () => known().must('p1', flip),
+      { status: 'Playing', current_player: 'p2' },
+    ],
+  ])('moves on by itself when %s', (_case, setup, want) => {
+    const g = setup();
+    const hands = g.state.players?.map((e) => e.player_hand.length);
     expect(g.fireTimer()).toBeUndefined();
-    expect(g.state.status).toBe('PrePlay');
-    expect(known().fireTimer()).toEqual({ error: 'No game timer is pending.' });
+    expect(g.state).toMatchObject(want);
+    if (g.state.status === 'Playing')
+      expect(g.state.players?.map((e) => e.player_hand.length)).toEqual(hands);
   });
 
   it('gives a round in which everyone passes to the fewest cards, earliest on a tie', () => {
@@ -275,24 +297,107 @@ describe('leaving', () => {
     expect(g.state.draw_deck).toHaveLength(5);
   });
 
-  it('takes a round winner who leaves on to the next round', () => {
+  it('takes a round winner who leaves on to the next round, led by the next seat', () => {
     const g = playedOut().leave('p1');
-    expect(g.state).toMatchObject({ status: 'PrePlay', current_player: 'p3' });
+    expect(g.state).toMatchObject({ status: 'PrePlay', current_player: 'p2' });
     expect(g.state.players?.map((e) => e.player_id)).toEqual(['p2', 'p3']);
   });
 
-  it('ends the game below two players', () => {
-    const g = known('3H 9H 5C KD AS', 2).must('p1', flip).leave('p2');
+  it("ends the game below two players, the leaver's total in the standings", () => {
+    // Both pass: p1, the earliest of equal hands, wins p2's 5D and KD.
+    const g = known('3D 9H 5D KD 6C', 2).must('p1', flip);
+    g.must('p1', pass('p1')).must('p2', pass('p2')).must('p1', flip).leave('p1');
     expect(g.state.status).toBe('Over');
+    expect(g.state.game_outputs?.app_text).toBe(
+      'Too few players are left to play on. Player 1 wins with 15 points!',
+    );
   });
 });
 
-describe('the copies', () => {
-  it('shows each player their own hand and only the size of the others', () => {
-    const g = known().must('p1', flip);
-    const players = g.view('p2').game_state.players ?? [];
-    expect(players.map((e) => e.player_hand)).toEqual([[{}, {}], cards('5C KD'), [{}, {}]]);
-    expect(g.view('p2').game_state.draw_deck).toEqual([{}, {}, {}]);
-    expect(hand(g, 'p1')).toEqual(cards('3H 9H'));
+describe('players who go away', () => {
+  it.each<[string, () => Game, string, Partial<EightsGameState>]>([
+    [
+      'the first player in "PrePlay"',
+      () => known(),
+      'p1',
+      { status: 'PrePlay', current_player: 'p2', player_queue: ['p3', 'p1'] },
+    ],
+    [
+      'the player on turn',
+      () => known().must('p1', flip),
+      'p1',
+      { status: 'Playing', current_player: 'p2', player_queue: ['p3', 'p1'] },
+    ],
+    [
+      'a player waiting for its turn',
+      () => known().must('p1', flip),
+      'p3',
+      { status: 'Playing', current_player: 'p1', player_queue: ['p2', 'p3'] },
+    ],
+    [
+      'the round winner',
+      () => playedOut({ rounds: 2 }),
+      'p1',
+      { status: 'PrePlay', current_player: 'p2' },
+    ],
+  ])('%s: the room moves on', (_case, setup, gone, want) => {
+    const g = setup().away(gone);
+    expect(g.state).toMatchObject(want);
+    expect(g.timerMs).toBe(WAIT_SAFETY_MS);
   });
+
+  it("skips an away player's turns, keeps its hand and total, and gives it the next turn back", () => {
+    const g = known().must('p1', flip).away('p2');
+    const kept = hand(g, 'p2');
+    g.must('p1', play('p1', '9H'));
+    expect(g.state).toMatchObject({ current_player: 'p3', player_queue: ['p1', 'p2'] });
+    g.back('p2');
+    expect(g.state.current_player).toBe('p3');
+    // p3, then p1, does nothing: the turn passes, and is p2's again.
+    g.fireTimer();
+    g.fireTimer();
+    expect(g.state.current_player).toBe('p2');
+    expect(hand(g, 'p2')).toEqual(kept);
+  });
+
+  it('ends a round that every present player has passed', () => {
+    // 6C turned up, nothing to draw, nothing that follows.
+    const g = known('3D 9H 5D KD AS 7S 6C').must('p1', flip).away('p3');
+    g.must('p1', pass('p1')).must('p2', pass('p2'));
+    expect(g.state.status).toBe('ResultRound');
+  });
+
+  it('leads each round from the next present seat after the last lead', () => {
+    // Every round: nobody can draw or follow, so all present pass and p1, the earliest, wins.
+    const g = known('3D 9H 5D KD AS 7S 6C', 3, { rounds: 4 });
+    const leads: string[] = [];
+    while (g.state.status !== 'Over') {
+      const lead = g.state.current_player ?? '';
+      leads.push(lead);
+      g.wait(REPEAT_WINDOW_MS).must(lead, flip);
+      while (g.state.status === 'Playing') {
+        const turn = g.state.current_player ?? '';
+        g.must(turn, pass(turn));
+      }
+      if (leads.length === 2) g.away('p3');
+      g.must('p1', flip);
+    }
+    expect(leads).toEqual(['p1', 'p2', 'p1', 'p2']);
+  });
+});
+
+it('takes a double tap on Next Round by a winner who leads the next round for one step', () => {
+  // p1 4H KD, p2 4S 6C, p3 5S 2D; 3H turned up; p2 empties its hand first.
+  const g = game(3, { rounds: 2, hand_size: 2, deck: cards('4H KD 4S 6C 5S 2D 3H 6S 9C 10D') });
+  g.must('p1', flip).must('p1', play('p1', '4H')).must('p2', play('p2', '4S'));
+  g.must('p3', play('p3', '5S')).must('p1', draw('p1')).must('p1', play('p1', '6S'));
+  g.must('p2', play('p2', '6C'));
+  expect(g.state.status).toBe('ResultRound');
+  g.must('p2', flip);
+  expect(g.state).toMatchObject({ status: 'PrePlay', current_player: 'p2' });
+  // The throttle's trailing send, 2 s on, is no Flip: every phone sees "PrePlay".
+  expect(g.wait(2000).move('p2', flip)).toEqual({ error: GAME_ERRORS.passed });
+  expect(g.state.status).toBe('PrePlay');
+  expect(g.wait(REPEAT_WINDOW_MS).move('p2', flip)).toBeUndefined();
+  expect(g.state.status).toBe('Playing');
 });

@@ -9,6 +9,7 @@ import { isRecord } from '../../httpKit';
 import { fields, listOf, oneOf, optional, recordOf, text, wholeNumber } from '../fieldReaders';
 import { Random } from './random';
 import type { Game, GameContext, GameModule, GameRoom, Role, Rule, Step, StepResult } from './rule';
+import { anyonePresent, isPresent, nextLead, type Seat, seatOrder, WAIT_SAFETY_MS } from './turns';
 import { topScorersText } from './winners';
 
 // The eights card game: play a card of the active suit or number, or any 8 and name the next
@@ -31,8 +32,14 @@ export interface YepSecret {
   // The round being played, from 0, and how many the game has: fixed when it starts.
   round: number;
   rounds: number;
-  // Passes in a row; when every player has passed in turn the round ends.
+  // Passes in a row; when every present player has passed in turn the round ends.
   passes: number;
+  // Room order as the game met it, leavers kept, and the round's first player: the next round's
+  // is the next present player after it.
+  seats: Seat[];
+  first: string;
+  // The totals of players who left, for the game-over text.
+  left: { player_id: string; score: number }[];
 }
 
 export interface YepContent {
@@ -132,14 +139,16 @@ function settlePiles(
   return { random: random.state, deck: refilled, discards: [] };
 }
 
+type Carried = Pick<X, 'random' | 'round' | 'rounds' | 'seats' | 'left'> & {
+  first: string | undefined;
+  totals: Map<string, number>;
+};
+
 // A new round: the deck shuffled (or the known deal), hands dealt in room order, and the first
-// player one seat on from the last round's.
-function deal(
-  room: GameRoom,
-  game: GameContext,
-  carried: { random: number; round: number; rounds: number; totals: Map<string, number> },
-): Step<S, X> {
+// player the next present one after the last round's.
+function deal(room: GameRoom, game: GameContext, carried: Carried): Step<S, X> {
   const seated = room.users.slice(0, MAX_PLAYERS).map((user) => user.player_id);
+  const seats = seatOrder(carried.seats, room.users);
   const random = new Random(carried.random);
   const deck = deckOption(game)?.map((card) => ({ ...card })) ?? random.shuffle(fullPack());
   // A later round with more players than the known deal can serve gets shorter hands.
@@ -153,7 +162,8 @@ function deal(
     score: 0,
     total_score: carried.totals.get(player_id) ?? 0,
   }));
-  const first = carried.round % seated.length;
+  const lead = nextLead(room as Room, seats, carried.first, (id) => seated.includes(id)) ?? '';
+  const first = Math.max(0, seated.indexOf(lead));
   const order = [...seated.slice(first), ...seated.slice(0, first)];
   const game_state: S = {
     status: 'PrePlay',
@@ -171,8 +181,11 @@ function deal(
     round: carried.round,
     rounds: carried.rounds,
     passes: 0,
+    seats,
+    first: order[0] ?? '',
+    left: carried.left,
   };
-  return { room: { ...room, game_state }, secret };
+  return { room: { ...room, game_state }, secret, timerMs: WAIT_SAFETY_MS };
 }
 
 function start(room: GameRoom, game: GameContext): StepResult<S, X> {
@@ -187,15 +200,19 @@ function start(room: GameRoom, game: GameContext): StepResult<S, X> {
     if (known.length < needs) return { error: YEP_ERRORS.shortDeck(known.length, needs) };
   }
   const rounds = game.options.rounds ?? DEFAULT_ROUNDS;
-  return deal(room, game, { random: game.seed, round: 0, rounds, totals: new Map() });
+  const carried = { random: game.seed, round: 0, rounds, seats: [], left: [] };
+  const dealt = deal(room, game, { ...carried, first: undefined, totals: new Map() });
+  return settle(dealt, { secret: dealt.secret as X, ctx: game });
 }
 
-function gameOver(room: Room): Step<S, X> {
+// A player who left keeps its total, and its name, in the standings.
+function gameOver(room: Room, secret: X | undefined): Step<S, X> {
   const totals = entries(room).map((entry) => ({
     player_id: entry.player_id,
     score: entry.total_score ?? 0,
   }));
-  const app_text = topScorersText(totals, room.users);
+  const standings = [...totals, ...(secret?.left ?? [])];
+  const app_text = topScorersText(standings, seatOrder(secret?.seats ?? [], room.users));
   return {
     room: withState(room, {
       status: 'Over',
@@ -204,13 +221,14 @@ function gameOver(room: Room): Step<S, X> {
   };
 }
 
-function nextRound(room: Room, { secret, ctx }: Game<X, unknown>): Step<S, X> {
+function nextRound(room: Room, game: Game<X, unknown>): Step<S, X> {
+  const { secret, ctx } = game;
   const round = secret.round + 1;
   const target = targetScore(ctx.content);
   const reached = entries(room).some((entry) => (entry.total_score ?? 0) >= target);
-  if (round >= secret.rounds || reached) return gameOver(room);
+  if (round >= secret.rounds || reached) return gameOver(room, secret);
   const totals = new Map(entries(room).map((entry) => [entry.player_id, entry.total_score ?? 0]));
-  return deal(room, ctx, { random: secret.random, round, rounds: secret.rounds, totals });
+  return settle(deal(room, ctx, { ...secret, round, totals }), game);
 }
 
 // The round goes to `winner`, whose hand is empty by now: they score the cards left in the others.
@@ -227,7 +245,7 @@ function endRound(room: Room, players: EightsPlayerEntry[], winner: string): Roo
 }
 
 // The turn goes to the queue's first, and the player who had it to the queue's end.
-function passTurn(state: S): Pick<S, 'current_player' | 'player_queue'> {
+function nextTurn(state: Pick<S, 'current_player' | 'player_queue'>) {
   const queue = state.player_queue ?? [];
   if (queue.length === 0) return { current_player: state.current_player, player_queue: [] };
   const current = state.current_player;
@@ -235,6 +253,16 @@ function passTurn(state: S): Pick<S, 'current_player' | 'player_queue'> {
     current_player: queue[0],
     player_queue: current === undefined ? queue.slice(1) : [...queue.slice(1), current],
   };
+}
+
+// The turn goes to the next present player in turn order; those away keep their places.
+function passTurn(room: Room): Pick<S, 'current_player' | 'player_queue'> {
+  let turn = nextTurn(room.game_state);
+  for (let i = 0; i < (room.game_state.player_queue ?? []).length; i++) {
+    if (isPresent(room, turn.current_player)) break;
+    turn = nextTurn(turn);
+  }
+  return turn;
 }
 
 function replaceHand(players: EightsPlayerEntry[], at: number, player_hand: EightsCard[]) {
@@ -245,10 +273,8 @@ const onTurn: Role<S> = (room, sender) => room.game_state.current_player === sen
 const roundWinner: Role<S> = (room, sender) =>
   entries(room).find((entry) => entry.player_hand.length === 0)?.player_id === sender;
 
-const updateStatus: Rule<S, unknown, X> = (room, _move, _sender, game) => {
-  if (room.game_state.status === 'ResultRound') return { ...nextRound(room, game), timerMs: null };
-  // "PrePlay": turn up the first card; an 8 goes under the deck, as it names no suit.
-  const { secret } = game;
+// The first player's Flip turns up the first card; an 8 goes under the deck, as it names no suit.
+function flip(room: Room, secret: X): Step<S, X> {
   const deck = [...secret.deck];
   const at = Math.max(
     0,
@@ -266,8 +292,37 @@ const updateStatus: Rule<S, unknown, X> = (room, _move, _sender, game) => {
       draw_deck: placeholders(piles.deck),
     }),
     secret: { ...secret, ...piles, passes: 0 },
+    timerMs: WAIT_SAFETY_MS,
   };
-};
+}
+
+const updateStatus: Rule<S, unknown, X> = (room, _move, _sender, game) =>
+  room.game_state.status === 'ResultRound' ? nextRound(room, game) : flip(room, game.secret);
+
+// A wait on the player on turn is a wait on one present: the first player's Flip and each turn
+// pass to the next present player in turn order, and a round winner away is not waited on.
+// While nobody is present the room waits, with its safety timer.
+function settle(step: Step<S, X>, game: Game<X>): Step<S, X> {
+  const { room } = step;
+  const secret = step.secret ?? game.secret;
+  const state = room.game_state;
+  if (!anyonePresent(room)) return step;
+  switch (state.status) {
+    case 'PrePlay':
+    case 'Playing': {
+      if (isPresent(room, state.current_player)) return step;
+      const turn = passTurn(room);
+      const first = state.status === 'PrePlay' ? (turn.current_player ?? '') : secret.first;
+      return { room: withState(room, turn), secret: { ...secret, first }, timerMs: WAIT_SAFETY_MS };
+    }
+    case 'ResultRound': {
+      const winner = entries(room).find((entry) => entry.player_hand.length === 0);
+      return isPresent(room, winner?.player_id) ? step : nextRound(room, { ...game, secret });
+    }
+    default:
+      return step;
+  }
+}
 
 interface PlayMove {
   number: number;
@@ -307,7 +362,8 @@ const playCard: Rule<S, PlayMove, X> = (room, move, sender, { secret }) => {
       timerMs: RESULT_SAFETY_MS,
     };
   }
-  return { room: withState(room, { ...table, ...passTurn(state), players: played }), secret: next };
+  const turned = withState(room, { ...table, players: played });
+  return { room: withState(turned, passTurn(turned)), secret: next, timerMs: WAIT_SAFETY_MS };
 };
 
 // The turn stays: the player may play what they drew, or draw again.
@@ -324,6 +380,7 @@ const drawCard: Rule<S, unknown, X> = (room, _move, sender, { secret }) => {
       draw_deck: placeholders(piles.deck),
     }),
     secret: { ...secret, ...piles, passes: 0 },
+    timerMs: WAIT_SAFETY_MS,
   };
 };
 
@@ -334,8 +391,12 @@ const pass: Rule<S, unknown, X> = (room, _move, sender, { secret }) => {
   if (secret.deck.length > 0) return { error: YEP_ERRORS.mustDraw };
   if (hand.some((card) => follows(card, state))) return { error: YEP_ERRORS.mustPlay };
   const passes = secret.passes + 1;
-  if (passes < players.length) {
-    return { room: withState(room, passTurn(state)), secret: { ...secret, passes } };
+  if (passes < players.filter((entry) => isPresent(room, entry.player_id)).length) {
+    return {
+      room: withState(room, passTurn(room)),
+      secret: { ...secret, passes },
+      timerMs: WAIT_SAFETY_MS,
+    };
   }
   // Nobody can move: the fewest cards win, and those cards go back to the deck so that exactly
   // one hand is empty.
@@ -352,8 +413,8 @@ const pass: Rule<S, unknown, X> = (room, _move, sender, { secret }) => {
   };
 };
 
-// The leaver's hand goes under the deck; a leaving current player passes the turn, and a round
-// winner who leaves takes the round result with them.
+// The leaver's hand goes under the deck and its total into the standings; a leaving current
+// player passes the turn, and a round winner who leaves takes the round result with them.
 function onLeave(room: Room, playerId: string, game: Game<X>): StepResult<S, X> {
   const { secret } = game;
   const state = room.game_state;
@@ -367,11 +428,29 @@ function onLeave(room: Room, playerId: string, game: Game<X>): StepResult<S, X> 
       ? { current_player: queue[0], player_queue: queue.slice(1) }
       : { current_player: state.current_player, player_queue: queue };
   const left = withState(room, { ...turn, players: rest, draw_deck: placeholders(deck) });
-  const kept: X = { ...secret, deck, passes: 0 };
+  const standing = leaving ? [{ player_id: playerId, score: leaving.total_score ?? 0 }] : [];
+  const kept: X = { ...secret, deck, passes: 0, left: [...secret.left, ...standing] };
   if (state.status === 'ResultRound' && leaving?.player_hand.length === 0 && rest.length >= 2)
-    return { ...nextRound(left, { ...game, secret: kept }), timerMs: null };
-  return { room: left, secret: kept };
+    return nextRound(left, { ...game, secret: kept });
+  return settle({ room: left, secret: kept }, game);
 }
+
+function onTimer(room: Room, game: Game<X>): StepResult<S, X> {
+  switch (room.game_state.status) {
+    // A first player who never flips: the game turns the first card up.
+    case 'PrePlay':
+      return flip(room, game.secret);
+    // A player on turn who does nothing: the turn passes, the hand as it was.
+    case 'Playing':
+      return { room: withState(room, passTurn(room)), timerMs: WAIT_SAFETY_MS };
+    case 'ResultRound':
+      return nextRound(room, game);
+    default:
+      return { error: YEP_ERRORS.noTimer };
+  }
+}
+
+const settleNow = (room: Room, _playerId: string, game: Game<X>) => settle({ room }, game);
 
 // Another player's cards are no one's business: only how many they hold.
 function viewFor(room: Room, playerId: string): RoomRecord {
@@ -418,13 +497,12 @@ const yep: GameModule<S, X> = {
     'pass-yep': { parse: fields(asPlayer), actor: 'playerId', by: { Playing: onTurn }, rule: pass },
   },
   start,
-  onTimer: (room, game) =>
-    room.game_state.status === 'ResultRound'
-      ? nextRound(room, game)
-      : { error: YEP_ERRORS.noTimer },
+  onTimer,
   onLeave,
+  onAway: settleNow,
+  onBack: settleNow,
   viewFor,
-  gameOver,
+  gameOver: (room, { secret }) => gameOver(room, secret),
 };
 
 export default yep;
