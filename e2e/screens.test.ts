@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
+import { appUrl, launchBrowser } from './support/browser';
 import { misfits, settled, type FitOptions } from './support/fits';
 import {
   hostAction,
@@ -20,6 +20,7 @@ import {
   type Player,
 } from './support/players';
 import { hostScriptedRoom, setRoomState } from './support/road';
+import { sandboxUrl } from './support/sandbox';
 
 // Not committed: test-results/ is ignored; CI keeps the folder.
 const SHOTS = join(__dirname, '..', 'test-results', 'screens');
@@ -30,6 +31,11 @@ const PHONES: readonly Size[] = [
   [375, 667],
   [390, 844],
   [414, 896],
+];
+// The chart game turns with the phone.
+const TURNED: readonly Size[] = [
+  [667, 375],
+  [844, 390],
 ];
 
 /** The room's players' ids in seat order. */
@@ -48,6 +54,8 @@ interface Matrix {
   names: string[];
   screens: Screen[];
   sizes?: readonly Size[];
+  /** What every look of this game's screens takes into account, unless a viewer says. */
+  fit?: FitOptions;
 }
 
 let browser: Browser;
@@ -75,10 +83,15 @@ async function look(
   file: string,
   fit: FitOptions | undefined,
 ): Promise<string[]> {
-  const screen = page.getByTestId(shows).first();
-  await screen.waitFor();
-  await settled(page);
   mkdirSync(join(file, '..'), { recursive: true });
+  try {
+    await page.getByTestId(shows).first().waitFor({ timeout: 15_000 });
+    await settled(page);
+  } catch (error) {
+    // What the page shows instead, for the run's artefacts.
+    await page.screenshot({ path: file.replace(/\.png$/, '-failed.png') });
+    throw error;
+  }
   await page.screenshot({ path: file });
   return misfits(page, fit);
 }
@@ -122,7 +135,7 @@ async function runMatrix(matrix: Matrix): Promise<void> {
             await until(`seat ${seat} to have step ${step}`, () => seen() >= step);
             const where = `${matrix.gameCode} ${screen.name} seat ${seat} at ${size.join('x')}`;
             const file = join(SHOTS, matrix.gameCode, size.join('x'), `${screen.name}-${seat}.png`);
-            const found = await look(players[seat].page, shows, file, fit);
+            const found = await look(players[seat].page, shows, file, fit ?? matrix.fit);
             faults.push(...found.map((fault) => `${where}: ${fault}`));
           }),
         );
@@ -259,3 +272,255 @@ test('the eights game fits every phone, six players at the table', () =>
       })),
     ],
   }));
+
+// Seat 0 is the czar; seat 1 wins the round. A status past "Playing" holds the others' cards.
+function czarState(
+  status: string,
+  ids: Ids,
+  deal: (n: number) => Record<string, unknown>,
+  prompt: unknown,
+) {
+  const played = ['Reading', 'Evaluating', 'Result'].includes(status);
+  return {
+    status,
+    active_player: ids[0],
+    prompt,
+    player_hands: ids.map((id, seat) => ({
+      player_id: id,
+      cards: Array.from({ length: 7 }, (_, i) => deal(seat * 7 + i)),
+      score: seat,
+      winner: false,
+    })),
+    played_cards: played
+      ? ids.slice(1).map((id, k) => ({
+          player_id: id,
+          card: deal(40 + k),
+          flipped: status !== 'Reading' || k === 0,
+          winner: status === 'Result' && k === 0,
+        }))
+      : [],
+    game_outputs:
+      status === 'Over' ? { app_text: 'Grace Brewster Murray Hopper wins with 3 points!' } : {},
+  };
+}
+const CZAR_STATUSES = ['PrePlay', 'Playing', 'Reading', 'Evaluating', 'Result'];
+const GIFS = ['sun', 'rain', 'cat', 'party', 'pizza', 'rocket'];
+
+test('the GIF card game fits every phone', () =>
+  runMatrix({
+    gameCode: 'ZOR',
+    fit: { carousels: ['CardSwiper'] },
+    names: ['Ada', 'Grace Brewster Murray Hopper', 'Alan Turing'],
+    screens: [
+      ...CZAR_STATUSES.map((status) => ({
+        name: status,
+        state: (ids: Ids) =>
+          czarState(
+            status,
+            ids,
+            (n) => ({
+              id: `zor-${n}`,
+              text: ['Good morning, world!', 'When the wifi comes back after an hour'][n % 2],
+              gif_url: sandboxUrl(`/gifs/zor/${GIFS[n % GIFS.length]}.gif`),
+            }),
+            'When the group chat finally agrees on a plan: [BLANK]',
+          ),
+        viewers: [
+          {
+            seat: 0,
+            shows: status === 'PrePlay' || status === 'Playing' ? 'PromptScreen' : 'HandsActive',
+          },
+          { seat: 1, shows: 'HandScreen' },
+          { seat: 2, shows: 'HandScreen' },
+        ],
+      })),
+      {
+        name: 'Over',
+        state: (ids) => czarState('Over', ids, (n) => ({ id: `zor-${n}` }), ''),
+        viewers: [{ seat: 0, shows: 'CommonLobbyOver' }],
+      },
+      {
+        name: 'Lobby',
+        state: () => ({ status: 'Joining' }),
+        viewers: [{ seat: 0, shows: 'GifCardLobby' }],
+      },
+    ],
+  }));
+
+const ANSWERS = [
+  'A suspiciously confident goose',
+  'Crying at a car commercial',
+  'Finding out the meeting could have been an email, again, for the third time this week',
+];
+
+test('the prompt card game fits every phone', () =>
+  runMatrix({
+    gameCode: 'NX24',
+    fit: { carousels: ['Swiper'] },
+    names: ['Ada', 'Grace Brewster Murray Hopper', 'Alan Turing'],
+    screens: [
+      ...CZAR_STATUSES.map((status) => ({
+        name: status,
+        state: (ids: Ids) =>
+          czarState(
+            status,
+            ids,
+            (n) => ({ id: `nx24-${n}`, text: ANSWERS[n % ANSWERS.length] }),
+            'The dragon agreed to leave the village in exchange for [BLANK].',
+          ),
+        viewers: [
+          { seat: 0, shows: status === 'PrePlay' ? 'PromptScreenGame5' : 'HandsActiveGame5' },
+          { seat: 1, shows: 'HandScreenGame5' },
+          { seat: 2, shows: 'HandScreenGame5' },
+        ],
+      })),
+      {
+        name: 'Over',
+        state: (ids) => czarState('Over', ids, (n) => ({ id: `nx24-${n}` }), ''),
+        viewers: [{ seat: 0, shows: 'CommonLobbyOver' }],
+      },
+    ],
+  }));
+
+const two = (n: number) => String((n % 60) + 1).padStart(2, '0');
+const chart = (status: string, ids: Ids) =>
+  czarState(
+    status,
+    ids,
+    (n) => ({ id: `answer-${two(n)}`, url: sandboxUrl(`/images/brim/answer-${two(n)}.png`) }),
+    { url: sandboxUrl('/images/brim/chart-03.png') },
+  );
+const chartViewers = (status: string) =>
+  [0, 1, 2].map((seat) => ({ seat, shows: status === 'Over' ? 'CommonLobbyOver' : 'Plotsyrama' }));
+
+for (const [shape, sizes] of [
+  ['upright', PHONES],
+  ['turned', TURNED],
+] as const) {
+  test(`the chart card game fits every phone, ${shape}`, () =>
+    runMatrix({
+      gameCode: 'BRIM',
+      names: ['Ada', 'Grace Brewster Murray Hopper', 'Alan Turing'],
+      sizes,
+      screens: [
+        ...[...CZAR_STATUSES, 'Over'].map((status) => ({
+          name: status,
+          state: (ids: Ids) => chart(status, ids),
+          viewers: chartViewers(status),
+        })),
+        {
+          name: 'Lobby',
+          state: () => ({ status: 'Joining' }),
+          viewers: [{ seat: 0, shows: 'ChartLobby' }],
+        },
+      ],
+    }));
+}
+
+// Seat 0 guesses, seat 1 referees; seat 2 has given a clue, seat 3 not yet.
+const clue = (status: string, ids: Ids) => ({
+  status,
+  active_player: ids[0],
+  judge_player: ids[1],
+  mystery_word: { word: 'LIGHTHOUSE' },
+  clues:
+    status === 'Clues'
+      ? [{ player_id: ids[2], word: 'BEACON', valid: true }]
+      : [
+          { player_id: ids[1], word: 'SHIPWRECKS', valid: true },
+          { player_id: ids[2], word: 'BEACON', valid: false },
+          { player_id: ids[3], word: 'COAST', valid: true },
+        ],
+  guess: status === 'Evaluating' || status === 'Result' ? 'LIGHTHOUSE' : '',
+  correct_guess: status === 'Result',
+  game_outputs:
+    status === 'Over' ? { app_text: 'Grace Brewster Murray Hopper wins with 3 points!' } : {},
+});
+const CLUE_SCREENS: [string, [number, string][]][] = [
+  [
+    'Clues',
+    [
+      [0, 'WaitingCluesScreen'],
+      [1, 'WordEntryClue'],
+      [2, 'WaitingOthersScreen'],
+    ],
+  ],
+  [
+    'Judging',
+    [
+      [0, 'WaitingCluesScreen'],
+      [1, 'JudgingScreen'],
+      [2, 'JudgingScreenReadOnly'],
+    ],
+  ],
+  [
+    'Guessing',
+    [
+      [0, 'WordEntryGuess'],
+      [1, 'WaitingGuessScreen'],
+    ],
+  ],
+  [
+    'Evaluating',
+    [
+      [0, 'WaitingEvaluatingScreen'],
+      [1, 'Evaluating'],
+    ],
+  ],
+  [
+    'Result',
+    [
+      [0, 'Result'],
+      [1, 'Result'],
+    ],
+  ],
+  // The result line first, then the rating question over it.
+  ['Over', [[0, 'CommonLobbyOver']]],
+];
+
+test('the clue game and the common lobby fit every phone', () =>
+  runMatrix({
+    gameCode: 'KE',
+    names: ['Ada', 'Grace Brewster Murray Hopper', 'Alan Turing', 'Edsger'],
+    screens: [
+      {
+        name: 'Lobby',
+        state: () => ({ status: 'Joining' }),
+        viewers: [{ seat: 0, shows: 'CommonLobby' }],
+      },
+      ...CLUE_SCREENS.map(([status, viewers]) => ({
+        name: status,
+        state: (ids: Ids) => clue(status, ids),
+        viewers: viewers.map(([seat, shows]) => ({ seat, shows })),
+      })),
+      {
+        name: 'Rating',
+        state: (ids) => clue('Over', ids),
+        viewers: [{ seat: 0, shows: 'AlertHost', fit: { within: 'AlertHost' } }],
+      },
+    ],
+  }));
+
+test('the menu and the join screen fit every phone', async () => {
+  const player = await newPlayer(browser, 'Grace Brewster Murray Hopper');
+  const faults: string[] = [];
+  try {
+    for (const size of PHONES) {
+      const { page } = player;
+      await page.setViewportSize({ width: size[0], height: size[1] });
+      await page.goto(appUrl());
+      for (const [screen, open] of [
+        ['Menu', async () => undefined],
+        ['CommonJoin', () => page.getByTestId('MenuJoin').click()],
+      ] as const) {
+        await open();
+        const file = join(SHOTS, 'rooms', size.join('x'), `${screen}.png`);
+        const found = await look(page, screen, file, undefined);
+        faults.push(...found.map((fault) => `${screen} at ${size.join('x')}: ${fault}`));
+      }
+    }
+    assert.deepEqual(faults, []);
+  } finally {
+    await player.context.close();
+  }
+});

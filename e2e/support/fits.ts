@@ -4,6 +4,11 @@ import type { Page } from 'playwright-core';
 export interface FitOptions {
   /** Only this test id's subtree is checked (an open modal, say). */
   within?: string;
+  /**
+   * Test ids of rows that slide their cards in one at a time: a card whose centre lies outside its
+   * row's box peeks in or waits to be swiped in, and is not checked until it is.
+   */
+  carousels?: string[];
 }
 
 /**
@@ -16,7 +21,7 @@ export interface FitOptions {
 export async function misfits(page: Page, options: FitOptions = {}): Promise<string[]> {
   // The test runner's compiler names inner functions through a helper the page does not have.
   await page.evaluate('window.__name ??= (f) => f');
-  return page.evaluate(({ within }) => {
+  return page.evaluate(({ within, carousels = [] }) => {
     const CONTROLS =
       '[role="button"], button, input, textarea, a[href], [role="link"], [role="menuitem"], [role="checkbox"], [role="switch"]';
     const width = window.innerWidth;
@@ -58,6 +63,15 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<str
       }
       return out;
     };
+    const waitsInCarousel = (el: Element, r: DOMRect) => {
+      const row = carousels
+        .map((id) => el.closest(`[data-testid="${id}"]`))
+        .find((found) => found !== null);
+      if (!row) return false;
+      const s = row.getBoundingClientRect();
+      const centre = r.left + r.width / 2;
+      return centre < s.left || centre > s.right;
+    };
     const inWindow = (r: DOMRect) =>
       r.left >= -1 && r.top >= -1 && r.right <= width + 1 && r.bottom <= height + 1;
     const hits = (el: Element, x: number, y: number) => {
@@ -68,16 +82,23 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<str
     for (const el of Array.from(root.querySelectorAll(CONTROLS))) {
       if (!shown(el)) continue;
       const r = el.getBoundingClientRect();
+      if (waitsInCarousel(el, r)) continue;
       const cx = r.left + r.width / 2;
       const cy = r.top + r.height / 2;
       const sideways = clippers(el).find((c) => c.scrollsX);
       if (sideways) {
+        // A card at the row's edge peeks in: it counts once its centre is in the row's box.
         const s = sideways.el.getBoundingClientRect();
-        if (cx < s.left || cx > s.right) continue;
+        if (cx <= s.left + 1 || cx >= s.right - 1) continue;
         if (cx < 0 || cx > width || cy < 0 || cy > height) {
           found.push(`control ${name(el)} at ${box(r)} has its centre outside the window`);
           continue;
         }
+        if (!hits(el, cx, cy)) {
+          const on = document.elementFromPoint(cx, cy);
+          found.push(`control ${name(el)} at ${box(r)} is covered by ${on ? name(on) : 'nothing'}`);
+        }
+        continue;
       } else if (!inWindow(r)) {
         found.push(`control ${name(el)} at ${box(r)} is not wholly inside ${width}x${height}`);
         continue;
@@ -105,10 +126,14 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<str
       if (!shown(el)) continue;
       const style = getComputedStyle(el);
       const r = el.getBoundingClientRect();
+      if (waitsInCarousel(el, r)) continue;
       const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      const spills = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      // A few points of a face's own overhang past its line box are no cut.
+      const spills = el.scrollWidth > el.clientWidth + 3 || el.scrollHeight > el.clientHeight + 3;
       if (!ellipsis && style.overflow !== 'visible' && spills) {
-        found.push(`text ${name(el)} is cut inside its own box ${box(r)}`);
+        found.push(
+          `text ${name(el)} is cut inside its own box ${box(r)}: it needs ${el.scrollWidth}x${el.scrollHeight}`,
+        );
         continue;
       }
       let scrolled = false;
@@ -145,28 +170,41 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<str
 }
 
 /**
- * Waits until nothing on the page moves any more: the boxes of its controls and texts are the same
- * in five looks 100 ms apart (past the room navigator's delay and a screen's slide), and every
- * picture is in.
+ * Waits until nothing on the page moves any more: the boxes of its controls and marked views are
+ * the same in five looks 100 ms apart (past the room navigator's delay and a screen's slide), and
+ * every picture is in. A page that keeps moving fails, naming what moves.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const w = window as unknown as { layoutLooks?: string[] };
-      const look = Array.from(document.querySelectorAll('[role="button"], [data-testid]'))
-        .map((el) => {
-          const r = el.getBoundingClientRect();
-          return `${r.left | 0},${r.top | 0},${r.width | 0},${r.height | 0}`;
-        })
-        .join(';');
-      const looks = (w.layoutLooks = [...(w.layoutLooks ?? []), look].slice(-5));
-      const pictures = Array.from(document.images).every((image) => image.complete);
-      return pictures && looks.length === 5 && looks.every((l) => l === look);
-    },
-    undefined,
-    { polling: 100, timeout: 15_000 },
-  );
-  await page.evaluate(() => {
-    delete (window as unknown as { layoutLooks?: string[] }).layoutLooks;
-  });
+  const looks: Record<string, string>[] = [];
+  const end = Date.now() + 15_000;
+  for (;;) {
+    const look = await page.evaluate(() => {
+      const boxes: Record<string, string> = {};
+      Array.from(document.querySelectorAll('[role="button"], [data-testid]')).forEach((el, i) => {
+        const r = el.getBoundingClientRect();
+        const id = `${el.getAttribute('data-testid') ?? el.tagName}#${i}`;
+        boxes[id] =
+          `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+      });
+      // Pictures out of sight may wait to load until they come into view.
+      const pictures = Array.from(document.images).every((image) => {
+        const r = image.getBoundingClientRect();
+        const inSight =
+          r.right > 0 && r.bottom > 0 && r.left < window.innerWidth && r.top < window.innerHeight;
+        return image.complete || !inSight;
+      });
+      return pictures ? boxes : { '': 'pictures still loading' };
+    });
+    looks.push(look);
+    const last = looks.slice(-5);
+    const same = (a: Record<string, string>, b: Record<string, string>) =>
+      JSON.stringify(a) === JSON.stringify(b);
+    if (last.length === 5 && last.every((l) => same(l, look)) && !('' in look)) return;
+    if (Date.now() > end) {
+      const before = looks.at(-2) ?? {};
+      const moving = Object.keys(look).filter((id) => before[id] !== look[id]);
+      throw new Error(`the page keeps moving: ${moving.slice(0, 8).join(', ')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
