@@ -304,6 +304,32 @@ function czarState(
   };
 }
 const CZAR_STATUSES = ['PrePlay', 'Playing', 'Reading', 'Evaluating', 'Result'];
+
+// The GIF and the prompt card games: the czar's route by status, the others' hand, the over room.
+function czarScreens(
+  deal: (n: number) => Record<string, unknown>,
+  prompt: string,
+  czarShows: (status: string) => string,
+  handShows: string,
+): Screen[] {
+  return [
+    ...CZAR_STATUSES.map((status) => ({
+      name: status,
+      state: (ids: Ids) => czarState(status, ids, deal, prompt),
+      viewers: [
+        { seat: 0, shows: czarShows(status) },
+        { seat: 1, shows: handShows },
+        { seat: 2, shows: handShows },
+      ],
+    })),
+    {
+      name: 'Over',
+      state: (ids) => czarState('Over', ids, deal, ''),
+      viewers: [{ seat: 0, shows: 'CommonLobbyOver' }],
+    },
+  ];
+}
+
 const GIFS = ['sun', 'rain', 'cat', 'party', 'pizza', 'rocket'];
 
 test('the GIF card game fits every phone', () =>
@@ -312,33 +338,16 @@ test('the GIF card game fits every phone', () =>
     fit: { carousels: ['CardSwiper'] },
     names: ['Ada', 'Grace Brewster Murray Hopper', 'Alan Turing'],
     screens: [
-      ...CZAR_STATUSES.map((status) => ({
-        name: status,
-        state: (ids: Ids) =>
-          czarState(
-            status,
-            ids,
-            (n) => ({
-              id: `zor-${n}`,
-              text: ['Good morning, world!', 'When the wifi comes back after an hour'][n % 2],
-              gif_url: sandboxUrl(`/gifs/zor/${GIFS[n % GIFS.length]}.gif`),
-            }),
-            'When the group chat finally agrees on a plan: [BLANK]',
-          ),
-        viewers: [
-          {
-            seat: 0,
-            shows: status === 'PrePlay' || status === 'Playing' ? 'PromptScreen' : 'HandsActive',
-          },
-          { seat: 1, shows: 'HandScreen' },
-          { seat: 2, shows: 'HandScreen' },
-        ],
-      })),
-      {
-        name: 'Over',
-        state: (ids) => czarState('Over', ids, (n) => ({ id: `zor-${n}` }), ''),
-        viewers: [{ seat: 0, shows: 'CommonLobbyOver' }],
-      },
+      ...czarScreens(
+        (n) => ({
+          id: `zor-${n}`,
+          text: ['Good morning, world!', 'When the wifi comes back after an hour'][n % 2],
+          gif_url: sandboxUrl(`/gifs/zor/${GIFS[n % GIFS.length]}.gif`),
+        }),
+        'When the group chat finally agrees on a plan: [BLANK]',
+        (status) => (status === 'PrePlay' || status === 'Playing' ? 'PromptScreen' : 'HandsActive'),
+        'HandScreen',
+      ),
       {
         name: 'Lobby',
         state: () => ({ status: 'Joining' }),
@@ -358,28 +367,12 @@ test('the prompt card game fits every phone', () =>
     gameCode: 'NX24',
     fit: { carousels: ['Swiper'] },
     names: ['Ada', 'Grace Brewster Murray Hopper', 'Alan Turing'],
-    screens: [
-      ...CZAR_STATUSES.map((status) => ({
-        name: status,
-        state: (ids: Ids) =>
-          czarState(
-            status,
-            ids,
-            (n) => ({ id: `nx24-${n}`, text: ANSWERS[n % ANSWERS.length] }),
-            'The dragon agreed to leave the village in exchange for [BLANK].',
-          ),
-        viewers: [
-          { seat: 0, shows: status === 'PrePlay' ? 'PromptScreenGame5' : 'HandsActiveGame5' },
-          { seat: 1, shows: 'HandScreenGame5' },
-          { seat: 2, shows: 'HandScreenGame5' },
-        ],
-      })),
-      {
-        name: 'Over',
-        state: (ids) => czarState('Over', ids, (n) => ({ id: `nx24-${n}` }), ''),
-        viewers: [{ seat: 0, shows: 'CommonLobbyOver' }],
-      },
-    ],
+    screens: czarScreens(
+      (n) => ({ id: `nx24-${n}`, text: ANSWERS[n % ANSWERS.length] }),
+      'The dragon agreed to leave the village in exchange for [BLANK].',
+      (status) => (status === 'PrePlay' ? 'PromptScreenGame5' : 'HandsActiveGame5'),
+      'HandScreenGame5',
+    ),
   }));
 
 const two = (n: number) => String((n % 60) + 1).padStart(2, '0');

@@ -180,7 +180,7 @@ it.each<[string, string[], string[]]>([
   ],
   ['two blanks alone: nothing to deal', ['[BLANK] then [BLANK]'], []],
 ])('each player plays one card: %s', (_case, prompts, dealt) => {
-  const setup = { gameCode: 'NX24' as const, players: 3, seed: 3 };
+  const setup = { gameCode: 'NX24' as const, players: 3 };
   const content = { prompts, cards: CONTENT.cards };
   if (dealt.length === 0) {
     expect(new TestGame(nx24, { ...setup, content }).tryStart()).toEqual({
@@ -188,13 +188,11 @@ it.each<[string, string[], string[]]>([
     });
     return;
   }
-  const g = new TestGame<PromptGameState>(nx24, { ...setup, content, options: { rounds: 3 } });
-  g.start();
+  // Whatever the shuffle, the first prompt dealt is one that one card fills.
   const seen = new Set<string>();
-  while (g.state.status !== 'Over') {
+  for (let seed = 1; seed <= 8; seed++) {
+    const g = new TestGame<PromptGameState>(nx24, { ...setup, content, seed }).start();
     seen.add(String(g.state.prompt));
-    toResult(g, g.state.active_player === 'p2' ? 'p3' : 'p2');
-    g.must(g.state.active_player === 'p2' ? 'p3' : 'p2', status);
   }
   expect([...seen]).toEqual(dealt);
 });
