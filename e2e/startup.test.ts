@@ -38,6 +38,32 @@ test('a fresh start configures the app and lands on the sign-in screen', () =>
     assert.ok((await sandboxRequests('/prod/getparameters/common')).length >= 1);
   }));
 
+test('a first start waits for the Latin cuts of its faces alone; a name in another script brings the rest of its face', () =>
+  withPhone(async (context) => {
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto(appUrl());
+    await page.getByText('Skip', { exact: true }).waitFor();
+    const fonts = fetched.filter((path) => /\.(ttf|otf|woff2?)$/.test(path));
+    assert.ok(fonts.length > 0);
+    assert.deepEqual(
+      fonts.filter((path) => !/^\/fonts\/[\w-]+-latin\.[0-9a-f]+\.woff2$/.test(path)),
+      [],
+    );
+    // The page shows the animation's first frame itself: a quick start never fetches the GIF.
+    assert.deepEqual(
+      fetched.filter((path) => path.endsWith('.gif')),
+      [],
+    );
+
+    await page.getByText('Skip', { exact: true }).click();
+    const more = page.waitForRequest((request) => /-more\.[0-9a-f]+\.woff2$/.test(request.url()));
+    await page.getByPlaceholder('Your Name').fill('Ёлка Ωmega');
+    await more;
+    await page.waitForFunction(() => document.fonts.check('16px "NunitoSans-Regular"', 'Ё'));
+  }));
+
 // Stores a fresh player's session in the browser's storage, as the app keeps it after a sign-in
 // of an earlier run.
 async function keepSession(context: BrowserContext): Promise<void> {
