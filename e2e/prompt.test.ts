@@ -161,7 +161,7 @@ test('three phones play two rounds to the game-over room', async () => {
     await otto.page.getByText('Wait while the Card Czar selects the funniest card').waitFor();
     await shot(otto.page, 'HandScreenGame5', '09-hand-evaluating');
     await shot(nora.page, 'HandsActiveGame5', '10-czar-evaluating');
-    await mouseSwipe(nora.page, -260);
+    await mouseSwipe(nora.page, downFirst ? 260 : -260);
     await nora.page.mouse.click(middle.x, middle.y);
     await nora.page.getByText('Your Selection').waitFor();
     await shot(nora.page, 'HandsActiveGame5', '11-czar-pick-prompt');
