@@ -46,7 +46,15 @@ interface Screen {
   /** The whole game state that shows it. */
   state: (ids: Ids) => Record<string, unknown>;
   /** Which seats look at it, and the test id each waits for. */
-  viewers: { seat: number; shows: string | RegExp; fit?: FitOptions }[];
+  viewers: Viewer[];
+}
+
+interface Viewer {
+  seat: number;
+  shows: string | RegExp;
+  fit?: FitOptions;
+  /** Then a press that opens a modal over the screen: the modal is looked at too, then closed. */
+  opens?: { press: string | { text: string }; shows: string; close: string };
 }
 
 interface Matrix {
@@ -130,13 +138,24 @@ async function runMatrix(matrix: Matrix): Promise<void> {
         // An unknown field of the state, which no screen reads: it tells when a page has it.
         await setRoomState(room.id, { ...screen.state(ids), matrix_step: step });
         await Promise.all(
-          screen.viewers.map(async ({ seat, shows, fit }) => {
+          screen.viewers.map(async ({ seat, shows, fit, opens }) => {
             const seen = stepOf.get(players[seat]) ?? (() => -1);
             await until(`seat ${seat} to have step ${step}`, () => seen() >= step);
             const where = `${matrix.gameCode} ${screen.name} seat ${seat} at ${size.join('x')}`;
             const file = join(SHOTS, matrix.gameCode, size.join('x'), `${screen.name}-${seat}.png`);
-            const found = await look(players[seat].page, shows, file, fit ?? matrix.fit);
+            const { page } = players[seat];
+            const found = await look(page, shows, file, fit ?? matrix.fit);
             faults.push(...found.map((fault) => `${where}: ${fault}`));
+            if (!opens) return;
+            const press =
+              typeof opens.press === 'string'
+                ? page.getByTestId(opens.press)
+                : page.getByRole('button', { name: opens.press.text, exact: true });
+            // Screens under the top one stay mounted, hidden, with controls of the same ids.
+            await press.filter({ visible: true }).first().click();
+            const modal = await look(page, opens.shows, file.replace(/\.png$/, '-open.png'), {});
+            faults.push(...modal.map((fault) => `${where}, ${opens.shows} open: ${fault}`));
+            await page.getByTestId(opens.close).filter({ visible: true }).first().click();
           }),
         );
       }
@@ -162,10 +181,15 @@ const banned = (status: string, ids: Ids, extra: Record<string, unknown> = {}) =
   current_round: 1,
   ...extra,
 });
-const BANNED_VIEWERS = [
+const BANNED_VIEWERS: Viewer[] = [
   { seat: 0, shows: 'Game3Layout' },
   { seat: 2, shows: 'Game3Layout' },
   { seat: 1, shows: 'Game3Layout' },
+];
+// The in-game menu, over the Captain's screen.
+const WITH_MENU: Viewer[] = [
+  { ...BANNED_VIEWERS[0], opens: { press: 'MenuIcon', shows: 'MenuList', close: 'MenuBackdrop' } },
+  ...BANNED_VIEWERS.slice(1),
 ];
 
 test('the banned-word game fits every phone', () =>
@@ -176,7 +200,7 @@ test('the banned-word game fits every phone', () =>
       ...['PreGuess', 'Guessing', 'ResultTurn', 'ResultRound'].map((status) => ({
         name: status,
         state: (ids: Ids) => banned(status, ids),
-        viewers: BANNED_VIEWERS,
+        viewers: status === 'Guessing' ? WITH_MENU : BANNED_VIEWERS,
       })),
       {
         name: 'Over',
@@ -265,7 +289,23 @@ test('the eights game fits every phone, six players at the table', () =>
         state: () => ({ status: 'Joining' }),
         viewers: [{ seat: 0, shows: 'EightsLobby' }],
       },
-      ...['PrePlay', 'Playing', 'ResultRound', 'Over'].map((status) => ({
+      ...['PrePlay', 'Playing'].map((status) => ({
+        name: status,
+        state: (ids: Ids) => eights(status, ids),
+        viewers: EIGHTS_VIEWERS,
+      })),
+      {
+        // A card drawn into the hand of the player on turn shows in a modal.
+        name: 'Drawn',
+        state: (ids) => {
+          const state = eights('Playing', ids);
+          const [first, ...rest] = state.players;
+          const drawn = { ...first, player_hand: [...first.player_hand, ...hand(['diamonds', 6])] };
+          return { ...state, players: [drawn, ...rest] };
+        },
+        viewers: [{ seat: 0, shows: 'EightsCardModal' }],
+      },
+      ...['ResultRound', 'Over'].map((status) => ({
         name: status,
         state: (ids: Ids) => eights(status, ids),
         viewers: EIGHTS_VIEWERS,
@@ -311,6 +351,7 @@ function czarScreens(
   prompt: string,
   czarShows: (status: string) => string,
   handShows: string,
+  chooses?: Viewer['opens'],
 ): Screen[] {
   return [
     ...CZAR_STATUSES.map((status) => ({
@@ -318,7 +359,7 @@ function czarScreens(
       state: (ids: Ids) => czarState(status, ids, deal, prompt),
       viewers: [
         { seat: 0, shows: czarShows(status) },
-        { seat: 1, shows: handShows },
+        { seat: 1, shows: handShows, opens: status === 'Playing' ? chooses : undefined },
         { seat: 2, shows: handShows },
       ],
     })),
@@ -347,6 +388,8 @@ test('the GIF card game fits every phone', () =>
         'When the group chat finally agrees on a plan: [BLANK]',
         (status) => (status === 'PrePlay' || status === 'Playing' ? 'PromptScreen' : 'HandsActive'),
         'HandScreen',
+        // The confirm modal of a chosen card.
+        { press: 'ChooseButton', shows: 'ModalPromptButton', close: 'ModalPromptClose' },
       ),
       {
         name: 'Lobby',
@@ -372,6 +415,8 @@ test('the prompt card game fits every phone', () =>
       'The dragon agreed to leave the village in exchange for [BLANK].',
       (status) => (status === 'PrePlay' ? 'PromptScreenGame5' : 'HandsActiveGame5'),
       'HandScreenGame5',
+      // A press on a card of the hand asks to confirm it.
+      { press: 'HandCard', shows: 'ModalPrompt', close: 'ModalPromptCancel' },
     ),
   }));
 
@@ -383,8 +428,16 @@ const chart = (status: string, ids: Ids) =>
     (n) => ({ id: `answer-${two(n)}`, url: sandboxUrl(`/images/brim/answer-${two(n)}.png`) }),
     { url: sandboxUrl('/images/brim/chart-03.png') },
   );
-const chartViewers = (status: string) =>
-  [0, 1, 2].map((seat) => ({ seat, shows: status === 'Over' ? 'CommonLobbyOver' : 'Plotsyrama' }));
+const chartViewers = (status: string): Viewer[] =>
+  [0, 1, 2].map((seat) => ({
+    seat,
+    shows: status === 'Over' ? 'CommonLobbyOver' : 'Plotsyrama',
+    // The confirm modal of a chosen card.
+    opens:
+      status === 'Playing' && seat === 1
+        ? { press: 'ChartCardButton', shows: 'ChartModalButton', close: 'ChartModalClose' }
+        : undefined,
+  }));
 
 for (const [shape, sizes] of [
   ['upright', PHONES],
@@ -489,7 +542,15 @@ test('the clue game and the common lobby fit every phone', () =>
       {
         name: 'Rating',
         state: (ids) => clue('Over', ids),
-        viewers: [{ seat: 0, shows: 'AlertHost', fit: { within: 'AlertHost' } }],
+        viewers: [
+          {
+            seat: 0,
+            shows: 'AlertHost',
+            fit: { within: 'AlertHost' },
+            // "No" opens the feedback form.
+            opens: { press: { text: 'No' }, shows: 'RatingForm', close: 'RatingBack' },
+          },
+        ],
       },
     ],
   }));
