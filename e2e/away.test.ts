@@ -1,6 +1,8 @@
 // A phone that goes away mid-round, as a closed browser: once the away grace has passed, the
 // others play on, its role handed to them, to the game-over room.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -11,9 +13,13 @@ import { playFirstCard, readAndPick } from './support/gifCards';
 import { host, hostAction, type Player, playersInRoom } from './support/players';
 import { pressUntilMovedOn } from './support/road';
 
+// Not committed: test-results/ is ignored.
+const SHOTS = join(__dirname, '..', 'test-results', 'away');
+
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
 });
 after(() => browser.close());
 
@@ -22,6 +28,15 @@ const AFTER_GRACE_MS = AWAY_GRACE_MS + 15_000;
 
 const on = (player: Player, screen: string, timeout = 15_000) =>
   player.page.getByTestId(screen).first().waitFor({ timeout });
+
+// The screen a role handed on shows, once it stands in place.
+async function shot(player: Player, screen: string, name: string): Promise<void> {
+  await player.page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x === 0,
+    screen,
+  );
+  await player.page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
 
 async function enter(player: Player, screen: string, word: string): Promise<void> {
   await on(player, screen);
@@ -60,6 +75,7 @@ test("the clue game plays on when the referee's phone goes away mid-round", asyn
 
     // Once Ben is away, Cal referees the clues that are in.
     await on(cal, 'JudgingScreen', AFTER_GRACE_MS);
+    await shot(cal, 'JudgingScreen', '01-clue-referee-handed-on');
     assert.deepEqual(await activeOf(roomId), { Ann: true, Ben: false, Cal: true });
     await cal.page.getByTestId('ApproveButton').click();
     await enter(ann, 'WordEntryGuess', 'ocean');
@@ -105,6 +121,7 @@ test("a czar card game plays on when the czar's phone goes away mid-round", asyn
 
     // Once Ann is away Ben is the czar, his card back in his hand; Cal plays, Ben picks it.
     await on(ben, 'PromptScreen', AFTER_GRACE_MS);
+    await shot(ben, 'PromptScreen', '02-czar-handed-on');
     assert.deepEqual(await activeOf(roomId), { Ann: false, Ben: true, Cal: true });
     assert.deepEqual((await roomOf(roomId)).game_state.played_cards, []);
     await playFirstCard(cal.page);
@@ -121,6 +138,7 @@ test("a czar card game plays on when the czar's phone goes away mid-round", asyn
 
     for (const player of [ben, cal]) await on(player, 'CommonLobbyOver');
     await ben.page.getByText('Ben and Cal share the win with 1 point each!').waitFor();
+    await shot(ben, 'CommonLobbyOver', '03-czar-game-over');
   } finally {
     await Promise.all(players.map((player) => player.context.close()));
   }

@@ -65,8 +65,17 @@ test('three players play every role from the lobby to the game-over room', async
     await on(ann, 'WaitingCluesScreen');
     await on(cal, 'WordEntryClue');
     await cal.page.getByTestId('ClueRules').waitFor();
-    await cal.page.getByTestId('WordEntryField').pressSequentially('sea shell');
-    assert.equal(await cal.page.getByTestId('WordEntryField').inputValue(), 'SEASHELL');
+    const calField = cal.page.getByTestId('WordEntryField');
+    // The field stops where the room server stops taking a clue.
+    await calField.focus();
+    await cal.page.keyboard.insertText('A'.repeat(200));
+    assert.equal((await calField.inputValue()).length, 100);
+    await calField.clear();
+    // Return on the empty field keeps it focused: what is typed next all lands in it.
+    await calField.press('Enter');
+    await cal.page.keyboard.type('sea shell');
+    assert.equal(await calField.inputValue(), 'SEASHELL');
+    assert.ok(await calField.evaluate((field) => field === document.activeElement));
     await shot(cal.page, 'WordEntryClue', '01-word-entry-clue');
     await shot(ann.page, 'WaitingCluesScreen', '02-waiting-clues');
     await giveClue(ben, 'tide', 'button');

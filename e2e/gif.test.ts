@@ -88,7 +88,7 @@ test('three players play two rounds of the GIF card game to the game-over room',
   await readAndPick(ann, (step) => shot(ann, `07-czar-${step}`));
 
   // Ben played first, so the first card is his.
-  await ben.getByText('NEXT PLAYER(5)').waitFor();
+  await ben.getByText('NEXT PLAYER(10)').waitFor();
   await shot(ben, '08-winner');
   await cal.getByText('NOT THIS TIME!').waitFor();
   await cal.getByTestId('ResultBackdrop').click({ position: { x: 10, y: 10 } });
@@ -96,19 +96,31 @@ test('three players play two rounds of the GIF card game to the game-over room',
   assert.equal(await cal.getByText('NOT THIS TIME!').count(), 1);
   await ben.getByTestId('ResultButton').click();
 
-  // Round 2: Ben is the czar; Ann wins and lets the count-down send at its sixth second.
+  // Round 2: Ben is the czar; Ann wins and lets the count-down send at its eleventh second, from
+  // 10 down, whatever the parameter set's shorter delay says.
+  await ann.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { countsSeen: string[] }).countsSeen = seen;
+    new MutationObserver(() => {
+      const count = /NEXT PLAYER\((\d+)\)/.exec(document.body.innerText)?.[1];
+      if (count && seen.at(-1) !== count) seen.push(count);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await onScreen(ben, 'PromptScreen');
   await cal.getByText('NOT THIS TIME!').waitFor({ state: 'detached' });
   await pressUntilMovedOn(ben, 'FlipButton', joined.hosted.room.id, 'PrePlay');
   await playFirstCard(ann);
   await playFirstCard(cal);
   await readAndPick(ben);
-  await ann.getByText('NEXT PLAYER(5)').waitFor();
+  await ann.getByText('NEXT PLAYER(10)').waitFor();
   const shown = Date.now();
-  await ann.getByText('NEXT PLAYER(4)').waitFor();
   await Promise.all([ann, ben, cal].map((page) => onScreen(page, 'CommonLobbyOver')));
   const sentAfter = Date.now() - shown;
-  assert.ok(sentAfter > 4000 && sentAfter < 9000, `sent ${sentAfter} ms after the first number`);
+  assert.ok(sentAfter > 9500 && sentAfter < 14000, `sent ${sentAfter} ms after the first number`);
+  assert.deepEqual(
+    await ann.evaluate(() => (window as unknown as { countsSeen: string[] }).countsSeen),
+    ['10', '9', '8', '7', '6', '5', '4', '3', '2', '1'],
+  );
   await ann.getByText('Ann and Ben share the win with 1 point each!').waitFor();
   await shot(cal, '10-game-over');
 });

@@ -133,14 +133,16 @@ function arrow(direction: 'left' | 'right', colour: string): Drawing {
   return icon(`<path d="${d}" ${strokeStyle(colour, 10)}/>`);
 }
 
-function button(label: string, from: string, to: string, rim: string, w = 260, h = 84): Drawing {
+// A button's picture carries no word: the label under it says what it does. A glyph, drawn in a
+// 60 by 60 box, sets apart two buttons of one colour.
+function button(from: string, to: string, rim: string, w = 260, h = 84, glyph = ''): Drawing {
   const r = h / 2;
   return {
     w,
     h,
     scale: 2,
     defs: linear('face', from, to),
-    body: `<rect x="2" y="8" width="${w - 4}" height="${h - 10}" rx="${r - 4}" fill="${rim}"/><rect x="2" y="2" width="${w - 4}" height="${h - 12}" rx="${r - 4}" fill="url(#face)" stroke="${rim}" stroke-width="4"/><rect x="${r / 2}" y="9" width="${w - r}" height="${h / 6}" rx="${h / 12}" fill="#FFFFFF" opacity="0.35"/>${text(w / 2, h / 2 - 3, label, h * 0.46, C.white, { stroke: rim, strokeWidth: 5 })}`,
+    body: `<rect x="2" y="8" width="${w - 4}" height="${h - 10}" rx="${r - 4}" fill="${rim}"/><rect x="2" y="2" width="${w - 4}" height="${h - 12}" rx="${r - 4}" fill="url(#face)" stroke="${rim}" stroke-width="4"/><rect x="${r / 2}" y="9" width="${w - r}" height="${h / 6}" rx="${h / 12}" fill="#FFFFFF" opacity="0.35"/>${glyph ? `<g transform="translate(${w / 2 - 30} ${h / 2 - 34})">${glyph}</g>` : ''}`,
   };
 }
 
@@ -512,9 +514,9 @@ const drawings: Record<string, Drawing> = {
     defs: radial('dome', '#FF7A7A', C.buzz),
     body: `<ellipse cx="100" cy="150" rx="88" ry="34" fill="${C.ink}"/><ellipse cx="100" cy="140" rx="88" ry="34" fill="#555555"/><path d="M30 132 Q30 40 100 40 Q170 40 170 132 Z" fill="url(#dome)" stroke="#B01010" stroke-width="5"/><ellipse cx="78" cy="78" rx="20" ry="10" fill="${C.white}" opacity="0.5" transform="rotate(-25 78 78)"/>`,
   },
-  RUStartButton: button('START', C.mint, C.teal, '#2E6F68'),
-  RUScoreButton: button('SCORE', '#A6F07A', C.green, '#4C8A2C'),
-  RUSkipButton: button('SKIP', C.yellow, C.amber, '#B8652A'),
+  RUStartButton: button(C.mint, C.teal, '#2E6F68'),
+  RUScoreButton: button('#A6F07A', C.green, '#4C8A2C'),
+  RUSkipButton: button(C.yellow, C.amber, '#B8652A'),
   RUTeamAlphaPreGuessQB: panel(320, 220, '#2C7FB8', C.navy, 'TEAM ALPHA', C.yellow, 61),
   RUTeamAlphaPreGuessG: panel(320, 220, '#2C7FB8', C.navy, 'TEAM ALPHA', C.mint, 62),
   PanelBannedWords: panel(320, 300, '#C73A7C', '#7A1E4A', 'BANNED', C.white, 63),
@@ -543,9 +545,9 @@ const drawings: Record<string, Drawing> = {
   // Category guessing game
   Boy: avatar(C.mint, C.navy),
   DDArrow: chevron('down', C.navy),
-  Score4: button('SCORE', C.lilac, C.purple, C.violet),
-  Play4: button('PLAY', C.sky, '#3C8FD0', '#245C8A'),
-  Skip4: button('SKIP', '#FF9CC6', C.pink, '#A02C64'),
+  Score4: button(C.lilac, C.purple, C.violet),
+  Play4: button(C.sky, '#3C8FD0', '#245C8A'),
+  Skip4: button('#FF9CC6', C.pink, '#A02C64'),
 
   // GIF card game
   arrowBannerIcon: {
@@ -626,8 +628,23 @@ const drawings: Record<string, Drawing> = {
     scale: 2,
     body: `<circle cx="60" cy="60" r="56" fill="${C.gold}" stroke="${C.white}" stroke-width="6"/>${text(60, 62, '1st', 46, C.white, { stroke: C.amber, strokeWidth: 6 })}`,
   },
-  YEPDraw: button('DRAW', C.sky, '#3C8FD0', '#245C8A'),
-  YEPPass: button('PASS', C.yellow, C.amber, '#B8652A'),
+  // A card taken from the deck; a turn passed on.
+  YEPDraw: button(
+    C.sky,
+    '#3C8FD0',
+    '#245C8A',
+    260,
+    84,
+    `<rect x="4" y="8" width="30" height="44" rx="5" fill="${C.white}" stroke="#245C8A" stroke-width="4"/><path d="M48 18 V42 M36 30 H60" ${strokeStyle('#245C8A', 12)}/><path d="M48 18 V42 M36 30 H60" ${strokeStyle(C.white, 6)}/>`,
+  ),
+  YEPPass: button(
+    C.yellow,
+    C.amber,
+    '#B8652A',
+    260,
+    84,
+    `<path d="M10 14 L28 30 L10 46 M32 14 L50 30 L32 46" ${strokeStyle(C.white, 8)}/>`,
+  ),
   Sspade: suit('spade'),
   Sclub: suit('club'),
   Sdiamond: suit('diamond'),
@@ -672,7 +689,7 @@ const drawings: Record<string, Drawing> = {
     scale: 2,
     body: `<rect x="4" y="4" width="152" height="72" rx="18" fill="${C.card}" stroke="${C.gold}" stroke-width="5"/>`,
   },
-  playNext: button('', C.mint, C.teal, '#2E6F68', 300, 84),
+  playNext: button(C.mint, C.teal, '#2E6F68', 300, 84),
   annoyingBg: portrait(93, C.lilac, C.purple),
 
   // Chart card game
@@ -744,7 +761,7 @@ function main(): void {
   writeFileSync(
     join(root, 'src/app/splashFirstFrame.ts'),
     [
-      '// Drawn by `npm run images` (scripts/splashGif.ts): the splash animation\'s first frame.',
+      "// Drawn by `npm run images` (scripts/splashGif.ts): the splash animation's first frame.",
       // The SVG holds double quotes only.
       `export const SPLASH_FIRST_FRAME =\n  '${splashFirstFrameSvg(500)}';`,
       '',

@@ -104,9 +104,8 @@ export function startGame(module: GameModule, room: GameRoom, ctx: GameContext):
 
 // The room server's checks, in this order: the game runs, the module has the move, its fields
 // read, the acting player named in it is the sender, the game is not over, it is no repeat of the
-// sender's own
-// "update-status" that made the room's last change, the status takes it, the sender may make it.
-// Only then does the module's rule run.
+// sender's own "update-status" that made the room's last change, the status takes it, the sender
+// may make it. Only then does the module's rule run.
 export function playMove(
   module: GameModule,
   held: HeldGame,

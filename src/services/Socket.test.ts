@@ -5,6 +5,7 @@ import type { ServerMessage } from '../shared/messages';
 import {
   classifySocketMessage,
   gameAddress,
+  OPEN_WAIT_MS,
   SocketClient,
   type WebSocketConstructor,
 } from './Socket';
@@ -223,6 +224,38 @@ describe('a connection that never finishes closing', () => {
     FakeConnection.made[1].open();
     expect(FakeConnection.made[1].sent).toEqual(['rejoin']);
     expect(first.sent).toEqual(['first']);
+  });
+});
+
+describe('a connection that never opens', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is given up after a while: the waiting send goes out on a new one, and a drop is heard', () => {
+    jest.useFakeTimers();
+    FakeConnection.made = [];
+    const socket = new SocketClient({
+      address: () => 'ws://127.0.0.1:1/stage',
+      WebSocketImpl: () => FakeConnection as unknown as WebSocketConstructor,
+    });
+    const drops = jest.fn();
+    socket.watchConnection({ onDrop: drops });
+    socket.sendText('join');
+    jest.advanceTimersByTime(OPEN_WAIT_MS - 1);
+    expect(FakeConnection.made).toHaveLength(1);
+    expect(drops).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(201);
+    const [hung, next] = FakeConnection.made;
+    expect(hung.closeCalls).toBe(1);
+    expect(drops).toHaveBeenCalledTimes(1);
+    expect(next).toBeDefined();
+    next.open();
+    expect(next.sent).toEqual(['join']);
+    // The one given up opens late: nothing goes out on it, and no second drop is heard.
+    hung.open();
+    hung.closed();
+    jest.advanceTimersByTime(OPEN_WAIT_MS);
+    expect(hung.sent).toEqual([]);
+    expect(drops).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -39,6 +39,9 @@ const CLOSING = 2;
 const RETRY_MS = 200;
 // A close takes a round trip; a connection gone silent never finishes one.
 const CLOSE_WAIT_MS = 2000;
+// An opening takes a round trip or two; one whose packets vanish (a network that went away under
+// the phone) would hold every send for as long as the platform waits, minutes.
+export const OPEN_WAIT_MS = 10_000;
 
 /** The client event a server message belongs to, and its error. The last rule that holds wins. */
 export function classifySocketMessage(message: ServerMessage): {
@@ -201,7 +204,14 @@ export class SocketClient {
     this.socket = socket;
     const server = address.split('?')[0];
     this.server = server;
+    const opening = setTimeout(() => {
+      if (this.socket !== socket || socket.readyState !== CONNECTING) return;
+      this.drop();
+      // What waited for this one goes out on the next.
+      this.resume();
+    }, OPEN_WAIT_MS);
     socket.onopen = () => {
+      clearTimeout(opening);
       onOpen();
       for (const watcher of [...this.watchers]) watcher.onOpen?.();
     };
@@ -212,6 +222,7 @@ export class SocketClient {
       if (message) this.deliver(message);
     };
     socket.onclose = () => {
+      clearTimeout(opening);
       if (socket === this.closedOnPurpose) clearTimeout(this.closeWait);
       if (socket !== this.socket || socket === this.closedOnPurpose) return;
       for (const watcher of [...this.watchers]) watcher.onDrop?.();

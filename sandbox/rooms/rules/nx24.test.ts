@@ -51,11 +51,12 @@ function toResult(g: TestGame<PromptGameState>, winner: string) {
 }
 
 describe('the content', () => {
-  it('has prompts with one blank, some with two and some with line breaks', () => {
+  it('has prompts of one blank each, one card a player, some of them questions and some with line breaks', () => {
     const blanks = CONTENT.prompts.map((p) => p.split('[BLANK]').length - 1);
     expect(CONTENT.prompts.length).toBeGreaterThanOrEqual(24);
     expect(blanks.filter((n) => n === 1).length).toBeGreaterThan(CONTENT.prompts.length / 2);
-    expect(blanks).toContain(2);
+    expect(Math.max(...blanks)).toBe(1);
+    expect(blanks).toContain(0);
     expect(CONTENT.prompts.some((p) => /<br\s*\/?>/.test(p))).toBe(true);
   });
 
@@ -164,6 +165,36 @@ describe('a round', () => {
     g.fireTimer();
     expect(g.state).toMatchObject({ status: 'PrePlay', active_player: 'p2' });
   });
+});
+
+it.each<[string, string[], string[]]>([
+  [
+    'two blanks beside one: only the one is dealt',
+    ['A [BLANK] and [BLANK].', 'One [BLANK].'],
+    ['One [BLANK].'],
+  ],
+  [
+    'two blanks beside a question: only the question',
+    ['Why [BLANK] and [BLANK]?', 'Why?'],
+    ['Why?'],
+  ],
+  ['two blanks alone: nothing to deal', ['[BLANK] then [BLANK]'], []],
+])('each player plays one card: %s', (_case, prompts, dealt) => {
+  const setup = { gameCode: 'NX24' as const, players: 3 };
+  const content = { prompts, cards: CONTENT.cards };
+  if (dealt.length === 0) {
+    expect(new TestGame(nx24, { ...setup, content }).tryStart()).toEqual({
+      error: CZAR_ERRORS.noContent,
+    });
+    return;
+  }
+  // Whatever the shuffle, the first prompt dealt is one that one card fills.
+  const seen = new Set<string>();
+  for (let seed = 1; seed <= 8; seed++) {
+    const g = new TestGame<PromptGameState>(nx24, { ...setup, content, seed }).start();
+    seen.add(String(g.state.prompt));
+  }
+  expect([...seen]).toEqual(dealt);
 });
 
 it.each([

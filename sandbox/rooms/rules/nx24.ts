@@ -13,6 +13,16 @@ function textCards(content: unknown): GameCard[] {
     .map((text, i) => ({ id: `nx24-${i + 1}`, text }));
 }
 
+const BLANK = '[BLANK]';
+
+// Each player plays one card a round: a prompt with more than one blank could never be filled.
+function onePlayPrompts(content: unknown): string[] {
+  const list = isRecord(content) && Array.isArray(content.prompts) ? content.prompts : [];
+  return list.filter(
+    (prompt): prompt is string => typeof prompt === 'string' && prompt.split(BLANK).length <= 2,
+  );
+}
+
 export default czarGame<GameCard, string>({
   name: 'Prompt cards',
   handSize: 7,
@@ -22,4 +32,5 @@ export default czarGame<GameCard, string>({
   // The winner's phone counts down 11 s before it moves on; this covers a phone that went away.
   resultSafetyMs: 41_000,
   cards: textCards,
+  prompts: onePlayPrompts,
 });

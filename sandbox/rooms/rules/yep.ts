@@ -146,7 +146,7 @@ type Carried = Pick<X, 'random' | 'round' | 'rounds' | 'seats' | 'left'> & {
 
 // A new round: the deck shuffled (or the known deal), hands dealt in room order, and the first
 // player the next present one after the last round's.
-function deal(room: GameRoom, game: GameContext, carried: Carried): Step<S, X> {
+function deal(room: GameRoom, game: GameContext, carried: Carried): Step<S, X> & { secret: X } {
   const seated = room.users.slice(0, MAX_PLAYERS).map((user) => user.player_id);
   const seats = seatOrder(carried.seats, room.users);
   const random = new Random(carried.random);
@@ -162,7 +162,7 @@ function deal(room: GameRoom, game: GameContext, carried: Carried): Step<S, X> {
     score: 0,
     total_score: carried.totals.get(player_id) ?? 0,
   }));
-  const lead = nextLead(room as Room, seats, carried.first, (id) => seated.includes(id)) ?? '';
+  const lead = nextLead(room, seats, carried.first, (id) => seated.includes(id)) ?? '';
   const first = Math.max(0, seated.indexOf(lead));
   const order = [...seated.slice(first), ...seated.slice(0, first)];
   const game_state: S = {
@@ -202,7 +202,7 @@ function start(room: GameRoom, game: GameContext): StepResult<S, X> {
   const rounds = game.options.rounds ?? DEFAULT_ROUNDS;
   const carried = { random: game.seed, round: 0, rounds, seats: [], left: [] };
   const dealt = deal(room, game, { ...carried, first: undefined, totals: new Map() });
-  return settle(dealt, { secret: dealt.secret as X, ctx: game });
+  return settle(dealt, { secret: dealt.secret, ctx: game });
 }
 
 // A player who left keeps its total, and its name, in the standings.

@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
   backIcon: { width: 25, height: 25 },
   info: { alignSelf: 'center', marginLeft: getWidth(5) },
   infoIcon: { width: 20, height: 20 },
-  right: { position: 'absolute', right: 0, height: 50, justifyContent: 'center' },
+  // Within the bar: what follows the bar would otherwise cover the part that hangs below it.
+  right: { position: 'absolute', right: 0, bottom: 0, justifyContent: 'center' },
 });

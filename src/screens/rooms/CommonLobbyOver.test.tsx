@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { focusedKey, makeNavigation } from '../../app/navigation';
@@ -8,7 +8,7 @@ import { setRoom } from '../../shared/store/joinRoom';
 import { makeStore } from '../../shared/store/store';
 import { userData } from '../../shared/store/userDetails';
 import CommonLobbyOver, { GAME_OVER_TEXT, gameOverText } from './CommonLobbyOver';
-import { RATING_QUESTION } from './RatingPrompt';
+import { QUESTION_AFTER_MS, RATING_QUESTION } from './RatingPrompt';
 
 jest.mock('../../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/analytics', () => ({
@@ -44,23 +44,30 @@ it.each([
   expect(gameOverText(record, common)).toBe(expected),
 );
 
-it('shows who played and asks an unrated player once', () => {
-  const { store } = makeStore();
-  store.dispatch(userData({ userId: 'u0', userName: 'Ada Lovelace' }));
-  store.dispatch(setRoom({ room: room(), player_id: 'p0' }));
-  const navigation = makeNavigation(store, {
-    key: focusedKey(store.getState().nav),
-    routeName: 'CommonLobbyOver',
+describe('with the clock held', () => {
+  // What the screen awaits at its opening settles through setImmediate, which stays real.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('shows who played and asks an unrated player once', () => {
+    const { store } = makeStore();
+    store.dispatch(userData({ userId: 'u0', userName: 'Ada Lovelace' }));
+    store.dispatch(setRoom({ room: room(), player_id: 'p0' }));
+    const navigation = makeNavigation(store, {
+      key: focusedKey(store.getState().nav),
+      routeName: 'CommonLobbyOver',
+    });
+    const view = (
+      <Provider store={store}>
+        <CommonLobbyOver navigation={navigation} />
+      </Provider>
+    );
+    const { rerender } = render(view);
+    rerender(view);
+    expect(screen.getAllByTestId('GameOverTile')).toHaveLength(2);
+    // One line, as in the lobby; a long name ends in an ellipsis rather than growing the tile.
+    expect(screen.getByText('Alan Turing').props.numberOfLines).toBe(1);
+    act(() => jest.advanceTimersByTime(QUESTION_AFTER_MS));
+    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([RATING_QUESTION]);
   });
-  const view = (
-    <Provider store={store}>
-      <CommonLobbyOver navigation={navigation} />
-    </Provider>
-  );
-  const { rerender } = render(view);
-  rerender(view);
-  expect(screen.getAllByTestId('GameOverTile')).toHaveLength(2);
-  // One line, as in the lobby; a long name ends in an ellipsis rather than growing the tile.
-  expect(screen.getByText('Alan Turing').props.numberOfLines).toBe(1);
-  expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([RATING_QUESTION]);
 });

@@ -6,7 +6,7 @@ import { EightsScreen } from '../../components/kit/EightsScreen';
 import { TopBar } from '../../components/kit/TopBar';
 import { MenuDropdown } from '../../components/menus/MenuDropdown';
 import { ImageRegistry } from '../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../theme/metrics';
+import { byScreenHeight, getHeight, getWidth } from '../../theme/metrics';
 import { Fonts } from '../../theme/theme';
 import { lookPicture, tileName, type LobbyPlayer } from './lobbyPlayers';
 import { withFaces } from '../../theme/useAppFonts';
@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
   logo: {
     alignSelf: 'center',
     width: getWidth(293),
-    height: getHeight(200),
+    // Shorter on shorter phones, so that a row of players past the screen's foot shows its top.
+    height: getHeight(byScreenHeight([110, 150, 200])),
     marginTop: getHeight(20),
   },
   row: { justifyContent: 'center' },

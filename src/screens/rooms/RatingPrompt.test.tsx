@@ -10,7 +10,7 @@ import { setRoom } from '../../shared/store/joinRoom';
 import { makeStore } from '../../shared/store/store';
 import { userData } from '../../shared/store/userDetails';
 import type { RoomRecord } from '../../shared/messages';
-import { RATING_QUESTION, RatingPrompt } from './RatingPrompt';
+import { QUESTION_AFTER_MS, RATING_QUESTION, RatingPrompt } from './RatingPrompt';
 
 jest.mock('../../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/identity', () => ({ updateUserAttributes: jest.fn() }));
@@ -31,6 +31,8 @@ function ratingsAnswer(status: number) {
 }
 
 beforeEach(() => {
+  // setImmediate stays real: the tests let the answer's promises settle through it.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   alert.mockReset();
   attributes.mockReset().mockResolvedValue('SUCCESS');
   fetchMock.mockReset().mockResolvedValue(ratingsAnswer(200));
@@ -46,8 +48,24 @@ function mount() {
       <RatingPrompt isVisible setFeedbackModal={setFeedbackModal} />
     </Provider>,
   );
+  act(() => jest.advanceTimersByTime(QUESTION_AFTER_MS));
   return { store, setFeedbackModal };
 }
+
+afterEach(() => jest.useRealTimers());
+
+it('asks only once the over screen has stood for 3 s', () => {
+  const { store } = makeStore();
+  render(
+    <Provider store={store}>
+      <RatingPrompt isVisible setFeedbackModal={jest.fn()} />
+    </Provider>,
+  );
+  act(() => jest.advanceTimersByTime(3000));
+  expect(alert).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(QUESTION_AFTER_MS - 3000));
+  expect(alert).toHaveBeenCalledTimes(1);
+});
 
 // The question's buttons by their labels.
 function answer(label: 'Yes' | 'No', call = alert.mock.calls.length - 1) {
@@ -94,19 +112,14 @@ it('No opens the form, whose comment is sent with SUBMIT', async () => {
 });
 
 it('Back closes the form and asks again half a second later', () => {
-  jest.useFakeTimers();
-  try {
-    mount();
-    answer('No');
-    fireEvent.press(screen.getByTestId('RatingBack'));
-    expect(screen.queryByTestId('RatingForm')).toBeNull();
-    act(() => jest.advanceTimersByTime(499));
-    expect(alert).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1));
-    expect(alert).toHaveBeenCalledTimes(2);
-  } finally {
-    jest.useRealTimers();
-  }
+  mount();
+  answer('No');
+  fireEvent.press(screen.getByTestId('RatingBack'));
+  expect(screen.queryByTestId('RatingForm')).toBeNull();
+  act(() => jest.advanceTimersByTime(499));
+  expect(alert).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  expect(alert).toHaveBeenCalledTimes(2);
 });
 
 it('a refused rating is not taken as sent: nothing is marked done and the form stays', async () => {

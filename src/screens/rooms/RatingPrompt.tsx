@@ -26,6 +26,9 @@ import { requestStoreRating } from './requestStoreRating';
 
 export const RATING_QUESTION = 'Are you loving Revelkin so far?';
 const QUESTION_AGAIN_MS = 500;
+// The question covers the middle of the screen: the over screen's result line stands uncovered
+// for 3 s after its 300 ms slide before it comes.
+export const QUESTION_AFTER_MS = 3300;
 
 type Props = { isVisible: boolean; setFeedbackModal: (open: boolean) => void };
 
@@ -99,7 +102,7 @@ export function RatingPrompt({ isVisible, setFeedbackModal }: Props) {
   useEffect(() => {
     if (!isVisible || asked.current) return;
     asked.current = true;
-    ask();
+    timer.current = setTimeout(ask, QUESTION_AFTER_MS);
   }, [ask, isVisible]);
 
   const back = () => {

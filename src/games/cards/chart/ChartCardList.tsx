@@ -90,7 +90,7 @@ export function ChartCardList(props: ChartCardListProps) {
                 onPress={() => onItemPress?.(item)}
                 style={[
                   styles.button,
-                  landscape ? styles.buttonOver : styles.buttonUnder,
+                  landscape ? styles.buttonUnderLandscape : styles.buttonUnder,
                   { backgroundColor: buttonBgColor },
                   disableTouch && styles.disabled,
                 ]}
@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonUnder: { marginTop: -18 },
-  buttonOver: { position: 'absolute', bottom: 12 },
+  // Under the card, over its edge alone: the card's word stands at its lower part.
+  buttonUnderLandscape: { marginTop: -10 },
   disabled: { opacity: 0.6 },
   buttonText: { fontFamily: Fonts.KomikaAxis, color: Colors.white, fontSize: 14 },
 });

@@ -49,7 +49,7 @@ export function EightsGameOver({ joinRoom, gameParameter }: EightsViewProps) {
             </Text>
           </Backed>
         </View>
-        <ScrollView horizontal bounces={false} contentContainerStyle={styles.tiles}>
+        <View testID="PlacementTiles" style={styles.tiles}>
           {others.map((entry, i) => {
             const user = userOf(users, entry.player_id);
             return (
@@ -61,7 +61,7 @@ export function EightsGameOver({ joinRoom, gameParameter }: EightsViewProps) {
               />
             );
           })}
-        </ScrollView>
+        </View>
       </ScrollView>
       <RatingPrompt isVisible={promptOpen} setFeedbackModal={setPromptOpen} />
     </View>
@@ -105,10 +105,14 @@ const styles = StyleSheet.create({
   },
   winnerLabel: { color: '#FDB927', fontFamily: Fonts.NunitoSansExtraBold, fontSize: getWidth(16) },
   winnerName: { color: '#FFFFFF', fontFamily: Fonts.BoogalooRegular, fontSize: getWidth(28) },
+  // Rows that wrap: with many players every place stays on the screen, none pushed past its edge.
   tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    rowGap: getHeight(8),
     paddingHorizontal: getWidth(12),
     marginTop: getHeight(20),
-    flexGrow: 1,
-    justifyContent: 'center',
   },
 });

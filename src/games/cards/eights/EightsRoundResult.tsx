@@ -84,7 +84,7 @@ export function EightsRoundResult({ joinRoom, gameParameter }: EightsViewProps) 
           totalScore={shown(mine.total_score)}
         />
       )}
-      <ScrollView horizontal bounces={false} contentContainerStyle={styles.tiles}>
+      <View testID="PlacementTiles" style={styles.tiles}>
         {tiles.map((tile) => (
           <FollowingWinnerItem
             key={tile.playerId}
@@ -93,7 +93,7 @@ export function EightsRoundResult({ joinRoom, gameParameter }: EightsViewProps) 
             position={tile.position}
           />
         ))}
-      </ScrollView>
+      </View>
       {mine && !won && (
         <MyScoreCard
           gameParameter={gameParameter}
@@ -134,11 +134,15 @@ const styles = StyleSheet.create({
     fontSize: getWidth(36),
     textAlign: 'center',
   },
+  // Rows that wrap: with many players every place stays on the screen, none pushed past its edge.
   tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    rowGap: getHeight(8),
     paddingHorizontal: getWidth(12),
     marginTop: getHeight(8),
-    flexGrow: 1,
-    justifyContent: 'center',
   },
   next: { alignItems: 'center', marginTop: getHeight(18) },
   nextPicture: {

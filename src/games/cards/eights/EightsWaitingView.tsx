@@ -59,9 +59,12 @@ const styles = StyleSheet.create({
     fontSize: getWidth(32),
     textAlign: 'center',
   },
+  // With more players than one row holds, the row wraps: the player on turn is never off the edge.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
+    rowGap: getHeight(8),
     marginVertical: getHeight(12),
   },
   single: { justifyContent: 'center' },

@@ -5,7 +5,7 @@ import {
   getPlayerCardsById,
   getResult,
 } from './gifHands';
-import { cardBackTitle, gifScreens, gifTexts, winnerDelay } from './gifTexts';
+import { cardBackTitle, gifScreens, gifTexts } from './gifTexts';
 import type { GifCard } from './messages';
 
 const card = (id: string): GifCard => ({ id, text: `Card ${id}`, gif_url: `http://x/${id}.gif` });
@@ -254,23 +254,5 @@ describe('the screen texts', () => {
     [undefined, 'Reels\nOf\nRuckus'],
   ])('shows the card back title %j as %j', (title, shown) => {
     expect(cardBackTitle(title)).toBe(shown);
-  });
-
-  it.each<[unknown, number]>([
-    [undefined, 10],
-    [5, 5],
-    ['5', 5],
-    [1, 1],
-    ['0', 10],
-    [0, 10],
-    [2.5, 10],
-    ['2.5', 10],
-    [-3, 10],
-    ['soon', 10],
-    ['', 10],
-  ])('counts down from %j as %i', (delay, first) => {
-    expect(
-      winnerDelay(gifScreens({ app: { screens: { hand_winner_modal: { delay_time: delay } } } })),
-    ).toBe(first);
   });
 });

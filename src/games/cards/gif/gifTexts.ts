@@ -40,15 +40,3 @@ export function gifTexts<G extends GifTextGroup>(screens: ParameterGroup, group:
 export function cardBackTitle(gameTitle: string | undefined): string {
   return gameTitle ? gameTitle.replaceAll('\\r', '\n') : DEFAULT_TITLE;
 }
-
-const DEFAULT_DELAY = 10;
-
-/**
- * The first number of the winner's count-down: `delay_time` of `hand_winner_modal` when it is a
- * whole number of at least 1 (a number, or a text of one), else 10.
- */
-export function winnerDelay(screens: ParameterGroup): number {
-  const value = parameterGroup(screens, ['hand_winner_modal']).delay_time;
-  const delay = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof delay === 'number' && Number.isInteger(delay) && delay >= 1 ? delay : DEFAULT_DELAY;
-}

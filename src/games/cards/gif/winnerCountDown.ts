@@ -1,26 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
 
+// The count-down runs 11 s from the result whatever the parameter set's `delay_time` says: a
+// shorter first number would only show before the 10 that follows it.
+export const COUNT_FROM = 10;
+
 /**
- * What the round winner's button shows `second` whole seconds into the count-down from `delay`:
- * the first number for two seconds, then one less each second down to 1; a second after 1 the
- * next round is asked for.
+ * What the round winner's button shows `second` whole seconds into the count-down: 10 for two
+ * seconds, then one less each second down to 1; a second after 1 the next round is asked for.
  */
-export function countDownAt(delay: number, second: number): number | 'send' {
-  if (second > delay) return 'send';
-  return second <= 1 ? delay : delay - second + 1;
+export function countDownAt(second: number): number | 'send' {
+  if (second > COUNT_FROM) return 'send';
+  return second <= 1 ? COUNT_FROM : COUNT_FROM - second + 1;
 }
 
 /**
  * The winner's count-down while `running`: the number to show, and `stop` for the winner's own
  * press. `onEnd` runs once when it runs out; a change of `running` or leaving the screen stops it.
  */
-export function useWinnerCountDown(running: boolean, delay: number, onEnd: () => void) {
+export function useWinnerCountDown(running: boolean, onEnd: () => void) {
   const [second, setSecond] = useState(0);
   const [stopped, setStopped] = useState(false);
-  const [seen, setSeen] = useState({ running, delay });
-  if (seen.running !== running || seen.delay !== delay) {
+  const [seen, setSeen] = useState(running);
+  if (seen !== running) {
     // Each run starts from its first number.
-    setSeen({ running, delay });
+    setSeen(running);
     setSecond(0);
     setStopped(false);
   }
@@ -34,7 +37,7 @@ export function useWinnerCountDown(running: boolean, delay: number, onEnd: () =>
     let at = 0;
     const interval = setInterval(() => {
       at += 1;
-      if (countDownAt(delay, at) === 'send') {
+      if (countDownAt(at) === 'send') {
         clearInterval(interval);
         setStopped(true);
         end.current();
@@ -44,12 +47,12 @@ export function useWinnerCountDown(running: boolean, delay: number, onEnd: () =>
     }, 1000);
     timer.current = interval;
     return () => clearInterval(interval);
-  }, [running, delay]);
+  }, [running]);
   const stop = () => {
     if (timer.current) clearInterval(timer.current);
     setStopped(true);
   };
-  const shown = countDownAt(delay, second);
-  const display = !running || stopped || shown === 'send' ? delay : shown;
+  const shown = countDownAt(second);
+  const display = !running || stopped || shown === 'send' ? COUNT_FROM : shown;
   return { display, stop };
 }

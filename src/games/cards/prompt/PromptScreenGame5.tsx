@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   ready: { marginTop: getHeight(18) },
   banner: {
     alignSelf: 'center',
+    flexShrink: 0,
     marginTop: getHeight(8),
     paddingHorizontal: getWidth(18),
     paddingVertical: getHeight(6),

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHeight, getWidth } from '../../../theme/metrics';
+import { byScreenHeight, getHeight, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
 
 type Props = { title: string; lines: readonly string[]; bottomText?: string };
@@ -21,6 +21,7 @@ export function RulesCard({ title, lines, bottomText }: Props) {
   );
 }
 
+// Smaller on the smallest phones, so that the czar's FLIP under the rules stays on the screen.
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: getWidth(24),
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: Fonts.BoogalooRegular,
-    fontSize: FontSize.huge,
+    fontSize: byScreenHeight([FontSize.xxLarge, FontSize.huge, FontSize.huge]),
     color: Colors.warning2,
     textAlign: 'center',
     marginBottom: getHeight(8),
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     fontFamily: Fonts.NunitoSansSemiBold,
-    fontSize: FontSize.base,
-    lineHeight: 22,
+    fontSize: byScreenHeight([FontSize.mediumSmall, FontSize.base, FontSize.base]),
+    lineHeight: byScreenHeight([19, 22, 22]),
     color: Colors.white,
   },
   bottom: {

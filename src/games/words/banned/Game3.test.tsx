@@ -15,7 +15,7 @@ import { makeStore } from '../../../shared/store/store';
 import { userData } from '../../../shared/store/userDetails';
 import { Colors } from '../../../theme/theme';
 import { showAlert } from '../../../components/alerts/showAlert';
-import { RATING_QUESTION } from '../../../screens/rooms/RatingPrompt';
+import { QUESTION_AFTER_MS, RATING_QUESTION } from '../../../screens/rooms/RatingPrompt';
 import { CARD_DEFAULTS } from './bannedCards';
 import Game3 from './Game3';
 import Game3OverScreen from './Game3OverScreen';
@@ -405,6 +405,7 @@ describe('Game3OverScreen', () => {
     expect(screen.getAllByTestId('OverEmptyCell')).toHaveLength(2);
     expect(store.getState().joinRoom?.room?.users).toHaveLength(4);
     expect(trackCompleteGame).toHaveBeenCalledTimes(1);
+    later(QUESTION_AFTER_MS);
     expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([RATING_QUESTION]);
   });
 

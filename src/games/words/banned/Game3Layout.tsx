@@ -14,7 +14,7 @@ import {
 import { FunFactBanner, type FunFact } from '../../../components/FunFactBanner';
 import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getSWidth } from '../../../theme/metrics';
+import { byScreenHeight, getHeight, getSWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
 import { panelPicture } from './Panel';
 
@@ -94,8 +94,8 @@ function PictureButton({
       <View style={[styles.button, style]}>
         <View style={{ width: size, height: wide ? size * WIDE_PICTURE : size }}>
           {icon !== undefined && <Image source={icon} style={styles.fill} resizeMode="contain" />}
+          {overlay}
         </View>
-        {overlay}
         {!!label && <Text style={styles.label}>{label.toUpperCase()}</Text>}
       </View>
     </TouchableWithoutFeedback>
@@ -246,10 +246,13 @@ export function Game3Layout(props: Game3LayoutProps) {
   );
 }
 
+// The eye gives way first on shorter phones: the controls under the card must stay on the screen.
+const logoSide = getSWidth(byScreenHeight([48, 56, 80]));
+
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { alignItems: 'center', paddingBottom: getHeight(20) },
-  logo: { width: getSWidth(80), height: getSWidth(80), marginTop: getHeight(6) },
+  logo: { width: logoSide, height: logoSide, marginTop: getHeight(6) },
   head: {
     textAlign: 'center',
     fontFamily: Fonts.KorolevBold,
@@ -276,9 +279,12 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.KorolevBold,
     fontSize: FontSize.base,
   },
-  // Under the picture rather than on it: the button pictures carry their own word.
+  // On the picture's lower part, which carries no word of its own.
   countdown: {
-    marginTop: getHeight(4),
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '8%',
     textAlign: 'center',
     color: Colors.white,
     fontFamily: Fonts.KorolevBold,

@@ -9,7 +9,7 @@ import {
 } from '../../../shared/parameterGroup';
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getSWidth } from '../../../theme/metrics';
+import { byScreenHeight, getHeight, getSWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
 import { bannedColumns } from './bannedColumns';
 import { ALPHA_ID, ownTeamOf } from './bannedRoles';
@@ -222,6 +222,10 @@ export function BuzzerGuessDeputyContent({
 export const BuzzerQuarterbackContent = BuzzerGuessDeputyContent;
 
 const panelWidth = getSWidth(330);
+// On shorter phones the word and its banned list stand lower and tighter, so that the buzzer or
+// the Captain's buttons under them stay on the screen.
+const listPanelHeight = (panelWidth * byScreenHeight([520, 500, 600])) / 640;
+const listRow = getSWidth(byScreenHeight([28, 26, 32]));
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: getSWidth(6) },
@@ -265,14 +269,14 @@ const styles = StyleSheet.create({
   word: {
     color: Colors.white,
     fontFamily: Fonts.KorolevBold,
-    fontSize: FontSize.ultraMassive,
+    fontSize: byScreenHeight([FontSize.huge, FontSize.massive, FontSize.ultraMassive]),
     textAlign: 'center',
     marginBottom: getHeight(8),
   },
   // The picture's tab takes the top fifth; the heading and the list stand below it.
   bannedPanel: {
     width: panelWidth,
-    height: (panelWidth * 600) / 640,
+    height: listPanelHeight,
     paddingTop: panelWidth * 0.2,
     paddingBottom: panelWidth * 0.06,
     alignItems: 'center',
@@ -289,7 +293,7 @@ const styles = StyleSheet.create({
     color: Colors.darkBlue,
     fontFamily: Fonts.KorolevBold,
     fontSize: FontSize.large,
-    lineHeight: getSWidth(32),
+    lineHeight: listRow,
   },
   bannedSmall: { fontSize: FontSize.mediumSmall },
   resultPanel: {

@@ -6,7 +6,7 @@ import type { SetDropDown } from '../../../components/frames/CategoryDropdown';
 import type { ParameterGroup } from '../../../shared/parameterGroup';
 import type { RoomUser } from '../../../shared/messages';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
+import { byScreenHeight, getHeight, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
 import {
   CATEGORY_DEFAULTS as D,
@@ -259,11 +259,12 @@ export function SkipGuesserContent({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
+  // One line on the smallest phones, so that the Guesser's Start stays on the screen under it.
   banner: {
     textAlign: 'center',
     color: Colors.warning,
     fontFamily: Fonts.ArialRoundedMTBold,
-    fontSize: FontSize.huge,
+    fontSize: byScreenHeight([FontSize.xLarge, FontSize.huge, FontSize.huge]),
     marginBottom: getHeight(14),
   },
   smallBanner: {

@@ -8,7 +8,7 @@ import { playTrack } from '../../../components/sound/playTrack';
 import { renderScreen, storeAt } from '../../../testing/renderScreen';
 import { room, roomUser } from '../../../testing/rooms';
 import type { FakeSocket } from '../../../testing/fakeSocket';
-import { RATING_QUESTION } from '../../../screens/rooms/RatingPrompt';
+import { QUESTION_AFTER_MS, RATING_QUESTION } from '../../../screens/rooms/RatingPrompt';
 import { trackCompleteGame } from '../../../services/analytics';
 import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
 import { Socket } from '../../../services/Socket';
@@ -303,6 +303,7 @@ describe('the over screen', () => {
     );
     update(store, { status: 'Over' });
     expect(trackCompleteGame).toHaveBeenCalledTimes(1);
+    later(QUESTION_AFTER_MS);
     expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([RATING_QUESTION]);
     expect(screen.getByTestId('OverHeading')).toHaveTextContent('GOOD GAME!');
     expect(screen.getAllByTestId('OverPlayer')).toHaveLength(3);

@@ -7,7 +7,7 @@ import { getHeight, getWidth } from '../../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../../theme/theme';
 import { ClueButton } from './ClueButton';
 import { ClueShell } from './ClueShell';
-import { nextFieldText } from './fieldText';
+import { FIELD_MOST, nextFieldText } from './fieldText';
 import { WordPanel } from './WordPanel';
 
 type Props = {
@@ -68,7 +68,10 @@ export function WordEntryScreen({
       autoCapitalize="characters"
       autoCorrect={false}
       spellCheck={false}
+      maxLength={FIELD_MOST}
+      // Return sends and keeps the keyboard up; react-native-web reads only blurOnSubmit.
       submitBehavior="submit"
+      blurOnSubmit={false}
     />
   );
   const panel = <WordPanel label={label} text={word} />;

@@ -13,6 +13,7 @@ import type { RoomRecord } from '../../../shared/messages';
 import { setRoom } from '../../../shared/store/joinRoom';
 import { commonParameters, gameParameters } from '../../../shared/store/parameters';
 import type { AppStore } from '../../../shared/store/store';
+import { WORD_MOST } from '../../../../sandbox/rooms/rules/ke';
 import * as clueScreens from './clueScreens';
 import type { ClueEntry, ClueGameState } from './messages';
 
@@ -135,6 +136,11 @@ describe('entry', () => {
     unmount();
     later(3000);
     expect(sent().map((m) => m.clue)).toEqual(['SEA', 'SEAL']);
+  });
+
+  it('stops the field where the room server stops taking a clue', () => {
+    open('WordEntryClue', 'P3', {});
+    expect(screen.getByTestId('WordEntryField').props.maxLength).toBe(WORD_MOST);
   });
 
   it('sends nothing for an empty field, and shows the rules box only with a heading', () => {

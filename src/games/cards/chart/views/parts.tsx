@@ -181,12 +181,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   pillText: { fontFamily: Fonts.KomikaAxis, color: Colors.brimDarkPurple, fontSize: 14 },
+  // On a pill of its own: the landscape background is pale, where white alone would not read.
   heading: {
     fontFamily: Fonts.KomikaAxis,
     color: Colors.white,
     fontSize: 22,
     textAlign: 'center',
     letterSpacing: 1,
+    alignSelf: 'center',
+    backgroundColor: Colors.brimDarkPurple,
+    borderRadius: 18,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingVertical: 2,
   },
 });
 

@@ -7,7 +7,7 @@ import { useDrawThrottle } from '../../../../shared/throttle';
 import { playCard, updateStatus } from '../../czar/moves';
 import { getChildrenData, getPlayerCardsById, getResult, viewerPlayed } from '../gifHands';
 import { handOnMount, handRoomStep } from '../handStep';
-import { gifScreens, winnerDelay } from '../gifTexts';
+import { gifScreens } from '../gifTexts';
 import type { GifCard } from '../messages';
 import { useGifTurnSound } from '../useGifTurnSound';
 import { useWinnerCountDown } from '../winnerCountDown';
@@ -41,7 +41,7 @@ export function HandScreen({ navigation }: ScreenProps) {
     updateStatus(roomId);
     setGotResult(false);
   };
-  const countDown = useWinnerCountDown(status === 'Result' && won, winnerDelay(screens), nextRound);
+  const countDown = useWinnerCountDown(status === 'Result' && won, nextRound);
   const pressNext = useDrawThrottle(nextRound, 2000);
   const submitCard = useDrawThrottle((card: GifCard) => {
     playCard(roomId, card.id, joinRoom?.player_id);

@@ -151,9 +151,9 @@ describe('the hand screen', () => {
     ],
   });
 
-  it('counts the winner down from delay_time and asks for the next round a second after 1', () => {
+  it('counts the winner down from 10 whatever delay_time says, and asks for the next round a second after 1', () => {
     setUp('HandScreen', ME, result(true), { hand_winner_modal: { delay_time: 5 } });
-    for (const shown of [5, 5, 4, 3, 2, 1]) {
+    for (const shown of [10, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]) {
       expect(screen.getByText(`NEXT PLAYER(${shown}) `)).toBeTruthy();
       tick(1000);
     }

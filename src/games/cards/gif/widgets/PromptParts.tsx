@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../theme/ImageRegistry';
-import { getWidth, Metrics } from '../../../../theme/metrics';
+import { byScreenHeight, getWidth, Metrics } from '../../../../theme/metrics';
 import { USE_NATIVE_DRIVER } from '../../../../theme/nativeDriver';
 import { Colors, Fonts } from '../../../../theme/theme';
 import { promptBanner } from '../../czar/promptText';
@@ -74,13 +74,16 @@ export function Gap({ height }: { height: number }) {
   return <View style={{ height }} />;
 }
 
+// Tighter on the smallest phones, so that the hand's CHOOSE under the prompt stays on the screen.
+const labelWidth = getWidth(byScreenHeight([104, 130, 130]));
+
 const styles = StyleSheet.create({
   label: {
     alignSelf: 'flex-start',
     marginLeft: 20,
-    marginTop: 14,
-    width: getWidth(130),
-    height: getWidth(130) * (168 / 324),
+    marginTop: byScreenHeight([6, 14, 14]),
+    width: labelWidth,
+    height: labelWidth * (168 / 324),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -91,13 +94,13 @@ const styles = StyleSheet.create({
     minHeight: 72,
     justifyContent: 'center',
     paddingHorizontal: 44,
-    paddingVertical: 22,
+    paddingVertical: byScreenHeight([12, 22, 22]),
   },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bannerText: {
     color: Colors.white,
     fontFamily: Fonts.NunitoSansBold,
-    fontSize: 18,
+    fontSize: byScreenHeight([16, 18, 18]),
     textAlign: 'center',
   },
   instruction: {
