@@ -289,7 +289,23 @@ test('the eights game fits every phone, six players at the table', () =>
         state: () => ({ status: 'Joining' }),
         viewers: [{ seat: 0, shows: 'EightsLobby' }],
       },
-      ...['PrePlay', 'Playing', 'ResultRound', 'Over'].map((status) => ({
+      ...['PrePlay', 'Playing'].map((status) => ({
+        name: status,
+        state: (ids: Ids) => eights(status, ids),
+        viewers: EIGHTS_VIEWERS,
+      })),
+      {
+        // A card drawn into the hand of the player on turn shows in a modal.
+        name: 'Drawn',
+        state: (ids) => {
+          const state = eights('Playing', ids);
+          const [first, ...rest] = state.players;
+          const drawn = { ...first, player_hand: [...first.player_hand, ...hand(['diamonds', 6])] };
+          return { ...state, players: [drawn, ...rest] };
+        },
+        viewers: [{ seat: 0, shows: 'EightsCardModal' }],
+      },
+      ...['ResultRound', 'Over'].map((status) => ({
         name: status,
         state: (ids: Ids) => eights(status, ids),
         viewers: EIGHTS_VIEWERS,
@@ -399,6 +415,8 @@ test('the prompt card game fits every phone', () =>
       'The dragon agreed to leave the village in exchange for [BLANK].',
       (status) => (status === 'PrePlay' ? 'PromptScreenGame5' : 'HandsActiveGame5'),
       'HandScreenGame5',
+      // A press on a card of the hand asks to confirm it.
+      { press: 'HandCard', shows: 'ModalPrompt', close: 'ModalPromptCancel' },
     ),
   }));
 
