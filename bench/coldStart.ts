@@ -103,6 +103,12 @@ export async function coldStart(
     await applyProfile(context, page, profile);
     await page.goto(url);
     const { shown, usable } = await usableAt(page);
+    // A quick page can be usable before its first paint is recorded.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 10_000 },
+    );
     const { firstPaint, inBefore } = await page.evaluate((usable) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
