@@ -2,7 +2,8 @@
 import type { Server } from 'node:http';
 
 import type { CzarGameState } from '../../src/games/cards/czar/messages';
-import type { GameCode, GameStateRecord, ServerMessage } from '../../src/shared/messages';
+import type { GameCode } from '../../src/games/gameCodes';
+import type { GameStateRecord, ServerMessage } from '../../src/shared/messages';
 import { startRoomDevServer, stopRoomDevServer } from './devServer';
 import { fields, text, wholeNumber } from './fieldReaders';
 import { GAME_ERRORS } from './gameMaster';

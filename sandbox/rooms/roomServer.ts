@@ -3,7 +3,8 @@ import type { Duplex } from 'node:stream';
 
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
-import type { GameCode, RoomRecord, ServerMessage } from '../../src/shared/messages';
+import type { GameCode } from '../../src/games/gameCodes';
+import type { RoomRecord, ServerMessage } from '../../src/shared/messages';
 import { DEFAULT_WEB_APP_URL } from '../config';
 import { ParameterSets } from '../parameterSets';
 import { type Invitation, handleHostHttp, invitationFor } from './hostApi';

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { GameCode } from '../../src/games/gameCodes';
 import type {
-  GameCode,
   GameStateRecord,
   JoinRoomMessage,
   LeaveRoomMessage,

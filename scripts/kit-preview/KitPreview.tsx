@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { Navigation } from '../../src/app/navigation';
 import { AppHeader, type HeaderMenuProps } from '../../src/components/AppHeader';
 import { FunFactBanner } from '../../src/components/FunFactBanner';
-import { GifCardScreenFrame } from '../../src/components/gifCard/GifCardScreenFrame';
+import { GifCardScreenFrame } from '../../src/games/cards/gif/widgets/GifCardScreenFrame';
 import { Button } from '../../src/components/kit/Button';
 import { Screen } from '../../src/components/kit/Screen';
 import { TopBar } from '../../src/components/kit/TopBar';

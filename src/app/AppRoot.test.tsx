@@ -14,8 +14,7 @@ jest.mock('./routes', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const actual = jest.requireActual<typeof import('./routes')>('./routes');
-  const { GAME_ROUTE_NAMES } =
-    jest.requireActual<typeof import('../games/registry')>('../games/registry');
+  const { GAME_ROUTE_NAMES } = jest.requireActual<typeof import('./routeNames')>('./routeNames');
   function CountingScreen({ navigation }: { navigation: { route: { routeName: string } } }) {
     const name = navigation.route.routeName;
     React.useEffect(() => {

@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { RemoteImage } from '../components/kit/RemoteImage';
-import type { GameScreen } from '../games/types';
 import type { ScreenProps } from './navigation';
-import { preloadableLazy } from './preloadableLazy';
+import { preloadableLazy, type PreloadableComponent } from './preloadableLazy';
+
+/** One route of a game with its screen, whose code loads on demand. */
+export interface GameScreen<Route extends string> {
+  readonly route: Route;
+  readonly screen: PreloadableComponent<ScreenProps>;
+}
 
 // A screen that draws remote images is in once the image component is in too, so that it does not
 // suspend again inside.

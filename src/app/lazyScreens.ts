@@ -1,6 +1,3 @@
-import { preloadAudio } from '../components/sound/loadAndPlay';
-import { gameClient } from '../games/registry';
-import { withImages } from './lazyScreenTable';
 import type { ScreenProps } from './navigation';
 import { urgent } from '../shared/backgroundLoads';
 import { preloadableLazy } from './preloadableLazy';
@@ -12,7 +9,7 @@ const signedIn = () => import('../screens/rooms/signedInScreens');
 
 // Every screen but the splash and the forced update comes in on demand. The sign-in screens and the
 // menu with the join screen are a chunk each, so a start evaluates only the one it opens
-// (`preloadFirstScreens`); a game's own screens are in its record in the registry.
+// (`preloadFirstScreens`); the room's are in `roomScreens.ts` and `gameScreens.tsx`.
 export const LAZY_SCREENS = {
   // In once the first-run flag is read too, so that its first drawing is the introduction or the
   // form, never the one before the other.
@@ -36,18 +33,12 @@ export const LAZY_SCREENS = {
     () => import('../screens/accounts/SelectionScreen'),
   ),
   HostGame: preloadableLazy<ScreenProps>(() => import('../screens/rooms/HostGame')),
-  CommonLobby: preloadableLazy<ScreenProps>(() =>
-    withImages(import('../screens/rooms/CommonLobby')),
-  ),
-  CommonLobbyOver: preloadableLazy<ScreenProps>(() =>
-    withImages(import('../screens/rooms/CommonLobbyOver')),
-  ),
 };
 
 export type LazyScreenName = keyof typeof LAZY_SCREENS;
 
 /** Fetches a screen's code ahead of its first appearance, before any background load; never rejects. */
-export function preloadScreen(name: LazyScreenName): Promise<void> {
+function preloadScreen(name: LazyScreenName): Promise<void> {
   return urgent(LAZY_SCREENS[name].preload());
 }
 
@@ -64,20 +55,4 @@ export async function preloadFirstScreens(route: keyof typeof FIRST_SCREENS): Pr
   const [shown, ...next] = FIRST_SCREENS[route];
   await Promise.all([preloadScreen(shown), loadFaces(screenFaces(shown))]);
   for (const name of next) void Promise.all([preloadScreen(name), loadFaces(screenFaces(name))]);
-}
-
-/**
- * Fetches the lobby's code and that of the screens of the game `gameCode`, so that the first of them
- * is in when the join answer moves the player on 100 ms later; never rejects.
- */
-export async function preloadRoomScreens(gameCode: string): Promise<void> {
-  const game = gameClient(gameCode);
-  await urgent(
-    Promise.all([
-      preloadAudio(),
-      preloadScreen('CommonLobby'),
-      ...(game?.sharedScreens ?? []).map(preloadScreen),
-      ...(game?.screens ?? []).map(({ screen }) => screen.preload()),
-    ]),
-  );
 }

@@ -1,7 +1,13 @@
-import { GAME_AUTH_ROUTE_NAMES, GAME_ROUTE_NAMES, type GameRouteName } from '../games/registry';
+import { GAMES, type GameRouteName } from '../games/registry';
 
 // The navigation tree's shape: which routes each navigator holds. Other code relies on the order
 // of the switch (the Main stack is its route at index 1). Each game names its own routes.
+
+export const GAME_ROUTE_NAMES: readonly GameRouteName[] = GAMES.flatMap((game) => game.routes);
+
+const GAME_AUTH_ROUTE_NAMES: readonly GameRouteName[] = GAMES.flatMap(
+  (game) => game.authStackRoutes ?? [],
+);
 
 export const SWITCH_ROUTES = ['Auth', 'Main', 'SplashScreen', 'ForceUpdateScreen'] as const;
 export const INITIAL_SWITCH_ROUTE = 'SplashScreen';

@@ -1,10 +1,9 @@
-import { GAME_CODES } from './gameCodes';
-import { GAME_ROUTE_NAMES, GAME_SCREENS, GAMES, gameClient } from './registry';
+import { GAMES, gameClient } from './registry';
 
-it('holds each game once under its own code, and no route twice', () => {
-  expect(GAMES.map((game) => game.code)).toEqual(GAME_CODES);
-  expect(new Set(GAME_ROUTE_NAMES).size).toBe(GAME_ROUTE_NAMES.length);
-  expect(Object.keys(GAME_SCREENS).sort()).toEqual([...GAME_ROUTE_NAMES].sort());
+it('holds each game once, under a code of its own', () => {
+  const codes = GAMES.map((game) => game.code);
+  expect(new Set(codes).size).toBe(codes.length);
+  for (const game of GAMES) expect(gameClient(game.code)).toBe(game);
 });
 
 it.each([undefined, null, '', 'XX', 'toString', ['KE']])('knows no game by %j', (code) =>

@@ -1,48 +1,41 @@
-import type { ScreenProps } from '../app/navigation';
-import type { PreloadableComponent } from '../app/preloadableLazy';
-import { chartGame, type ChartRoute } from './cards/chart';
-import { eightsGame, type EightsRoute } from './cards/eights';
-import { gifGame, type GifRoute } from './cards/gif';
-import { promptGame, type PromptRoute } from './cards/prompt';
-import { GAME_CODES, isGameCode, type GameCode } from './gameCodes';
+import { chartGame } from './cards/chart';
+import { eightsGame } from './cards/eights';
+import { gifGame } from './cards/gif';
+import { promptGame } from './cards/prompt';
 import type { GameClient, SharedGameRoute } from './types';
-import { bannedGame, type BannedRoute } from './words/banned';
-import { categoryGame, type CategoryRoute } from './words/category';
-import { clueGame, type ClueRoute } from './words/clue';
+import { bannedGame } from './words/banned';
+import { categoryGame } from './words/category';
+import { clueGame } from './words/clue';
+
+/**
+ * Every game the app plays, one record each. The code list and the route names follow this list,
+ * and the table of the screens each game loads on demand is checked against it.
+ */
+const GAME_LIST = [
+  clueGame,
+  bannedGame,
+  categoryGame,
+  gifGame,
+  promptGame,
+  chartGame,
+  eightsGame,
+] as const;
+
+/** Any one of the games, with its own code and routes. */
+export type RegisteredGame = (typeof GAME_LIST)[number];
+
+export type GameCode = RegisteredGame['code'];
 
 /** Every route of every game. */
-export type GameRouteName =
-  ClueRoute | BannedRoute | CategoryRoute | GifRoute | PromptRoute | ChartRoute | EightsRoute;
+export type GameRouteName = RegisteredGame['routes'][number];
 
-type AnyGameClient = GameClient<GameRouteName, SharedGameRoute>;
+type AnyGameClient = GameClient<GameCode, GameRouteName, SharedGameRoute>;
 
-const CLIENTS: Record<GameCode, AnyGameClient> = {
-  KE: clueGame,
-  RU: bannedGame,
-  LIM: categoryGame,
-  ZOR: gifGame,
-  NX24: promptGame,
-  BRIM: chartGame,
-  YEP: eightsGame,
-};
+export const GAMES: readonly AnyGameClient[] = GAME_LIST;
 
-/** The seven games in the order of `GAME_CODES`. */
-export const GAMES: readonly AnyGameClient[] = GAME_CODES.map((code) => CLIENTS[code]);
+const BY_CODE = new Map<unknown, AnyGameClient>(GAMES.map((game) => [game.code, game]));
 
 /** The game of a room's `game_code`; none for a code the app does not know. */
 export function gameClient(code: unknown): AnyGameClient | undefined {
-  return isGameCode(code) ? CLIENTS[code] : undefined;
+  return BY_CODE.get(code);
 }
-
-export const GAME_ROUTE_NAMES: readonly GameRouteName[] = GAMES.flatMap((game) =>
-  game.screens.map((entry) => entry.route),
-);
-
-export const GAME_AUTH_ROUTE_NAMES: readonly GameRouteName[] = GAMES.flatMap(
-  (game) => game.authStackRoutes ?? [],
-);
-
-/** The screen of every game route. */
-export const GAME_SCREENS = Object.fromEntries(
-  GAMES.flatMap((game) => game.screens.map((entry) => [entry.route, entry.screen])),
-) as Record<GameRouteName, PreloadableComponent<ScreenProps>>;

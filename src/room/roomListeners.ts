@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { preloadRoomScreens } from '../app/lazyScreens';
+import { preloadRoomScreens } from '../app/gameScreens';
+import { gameClient } from '../games/registry';
 import { trackLeaveGame } from '../services/analytics';
 import { roomTrackingInfo } from '../services/roomTrackingInfo';
 import { fetchParameters } from '../services/fetchParameters';
@@ -68,12 +69,13 @@ export function addRoomListeners(store: AppStore, hooks: JoinHooks): () => void 
       },
       ignore,
     ),
+    // A notice is the room's game's own; one the game does not handle is dropped.
     Socket.addListener(
       'others',
       (message: ServerMessage) => {
-        if (message.message === 'Buzzed') {
-          store.dispatch(updateRoom({ buzzInfo: { ...message, message: 'Buzzed' } }));
-        }
+        const game = gameClient(store.getState().joinRoom?.room?.game_code);
+        const handle = message.message === undefined ? undefined : game?.notices?.[message.message];
+        if (handle) store.dispatch(updateRoom(handle(message)));
       },
       ignore,
     ),

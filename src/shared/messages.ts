@@ -1,14 +1,5 @@
 // The room socket's records, as they travel. Types only: the sandbox imports this file too.
 
-import type { ChartMessage } from '../games/cards/chart/messages';
-import type { CzarMessage } from '../games/cards/czar/messages';
-import type { EightsMessage } from '../games/cards/eights/messages';
-import type { BannedWordMessage } from '../games/words/banned/messages';
-import type { CategoryMessage } from '../games/words/category/messages';
-import type { ClueMessage } from '../games/words/clue/messages';
-
-export type { GameCode } from '../games/gameCodes';
-
 export interface GameOutputs {
   app_text?: string;
   app_url?: string;
@@ -75,9 +66,12 @@ export interface UpdateStatusMessage {
   roomId: string;
 }
 
-// Each game's moves, from its own folder: an action with the room's id and the move's own fields.
-export type GameMoveMessage =
-  ClueMessage | BannedWordMessage | CategoryMessage | CzarMessage | ChartMessage | EightsMessage;
+// A game's move: an action with the room's id, then the move's own fields. Each game's moves are
+// named in its folder's `messages.ts`, and sent through `sendMove`, which checks them against it.
+export interface GameMoveMessage {
+  action: string;
+  roomId: string;
+}
 
 export type ClientMessage =
   | JoinRoomMessage

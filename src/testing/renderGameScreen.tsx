@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { GAME_SCREENS } from '../app/gameScreens';
 import type { GameRouteName } from '../games/registry';
-import { GAME_SCREENS } from '../games/registry';
 import * as sound from '../components/sound/playTrack';
 import { Socket } from '../services/Socket';
 import type { ClientMessage, RoomRecord } from '../shared/messages';

@@ -1,4 +1,4 @@
-import type { GameCode } from '../../../src/shared/messages';
+import type { GameCode } from '../../../src/games/gameCodes';
 import brim from './brim';
 import ke from './ke';
 import lim from './lim';

@@ -1,6 +1,6 @@
 // One press, one step: in every game, an "update-status" that a phone sends again before
 // anything else changed the room is meant for the step its first one already took.
-import type { GameCode } from '../../../src/shared/messages';
+import type { GameCode } from '../../../src/games/gameCodes';
 import { GAME_ERRORS, REPEAT_WINDOW_MS } from '../gameMaster';
 import { gameModule } from './gameModules';
 import type { GameMove } from './rule';

@@ -1,4 +1,4 @@
-import type { GameCode } from '../../../src/shared/messages';
+import type { GameCode } from '../../../src/games/gameCodes';
 import { GAME_ERRORS } from '../gameMaster';
 import { SCRIPTED_STATUSES, scriptedGame } from './scripted';
 import { TestGame } from './testing';

@@ -1,4 +1,5 @@
-import type { GameCode, GameStateRecord, RoomRecord } from '../../../src/shared/messages';
+import type { GameCode } from '../../../src/games/gameCodes';
+import type { GameStateRecord, RoomRecord } from '../../../src/shared/messages';
 import { fields } from '../fieldReaders';
 import { anyone, type GameModule, type GameRoom, type Role, type StepResult } from './rule';
 

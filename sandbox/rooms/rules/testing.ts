@@ -1,6 +1,7 @@
 // A game module under test, run through the room server's own checks (gameMaster) without a
 // socket: make a room of N players with options, start it, make moves, fire the timer, leave.
-import type { GameCode, GameStateRecord, RoomUser } from '../../../src/shared/messages';
+import type { GameCode } from '../../../src/games/gameCodes';
+import type { GameStateRecord, RoomUser } from '../../../src/shared/messages';
 import { ParameterSets } from '../../parameterSets';
 import { isRefusal, type Refusal } from '../fieldReaders';
 import {

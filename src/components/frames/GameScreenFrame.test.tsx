@@ -1,59 +1,49 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Colors, FontSize } from '../../theme/theme';
+import type { FrameLook } from '../../games/types';
+import { ImageRegistry } from '../../theme/ImageRegistry';
 import { GameScreenFrame } from './GameScreenFrame';
-import { footerTextSize } from './GameScreenFooter';
 import { menuTint } from './GameScreenHeader';
 
-const OPTIONS = ['Animals', 'Movies'];
+const PLAIN: FrameLook = { color: '#003547', menuTint: '#00FF00' };
+const PICTURED: FrameLook = { ...PLAIN, backdrop: ImageRegistry.BG, blackBars: true };
 
-function frame(props: Parameters<typeof GameScreenFrame>[0]) {
-  const setDropDown = jest.fn();
+it.each([
+  ['a plain look ignores the picture', PLAIN, 'http://127.0.0.1/bg.png', '#003547', undefined],
+  ['a backdrop look draws it behind clear content', PICTURED, '', 'transparent', ImageRegistry.BG],
+  [
+    "a backdrop look draws the screen's own picture first",
+    PICTURED,
+    'http://127.0.0.1/bg.png',
+    'transparent',
+    { uri: 'http://127.0.0.1/bg.png' },
+  ],
+])('%s', (_case, look, backImage, contentColour, background) => {
   render(
-    <GameScreenFrame dropDownOptions={OPTIONS} setDropDown={setDropDown} {...props}>
+    <GameScreenFrame look={look} backImage={backImage}>
       <Text>content</Text>
     </GameScreenFrame>,
   );
-  return setDropDown;
-}
-
-it('the categories layer shows only in the category game', () => {
-  frame({ isDropDown: true });
-  expect(screen.queryByTestId('CategoryDropdown')).toBeNull();
-});
-
-it('the categories layer closes from its backdrop and its cross, and passes the chosen entry', () => {
-  const setDropDown = frame({ isGame4: true, isDropDown: true });
-  fireEvent.press(screen.getByText('Categories'));
-  expect(setDropDown).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('CategoryDropdownBackdrop'));
-  fireEvent.press(screen.getByTestId('CategoryDropdownClose'));
-  fireEvent.press(screen.getByText('Movies'));
-  expect(setDropDown.mock.calls).toEqual([[false], [false], [false, 'Movies']]);
-});
-
-it.each([
-  ['the banned-word game ignores its picture', {}, Colors.appTheme_RU, false],
-  ['the card game draws BG behind clear content', { isGame5: true }, 'transparent', true],
-])('%s', (_case, props, contentColour, background) => {
-  frame({ backImage: '', ...props });
+  expect(screen.getByTestId('GameScreenFrame')).toHaveStyle({ backgroundColor: '#003547' });
   expect(screen.getByTestId('GameScreenFrameContent')).toHaveStyle({
     backgroundColor: contentColour,
   });
-  expect(screen.queryByTestId('GameScreenFrameBackground') !== null).toBe(background);
+  expect(screen.queryByTestId('GameScreenFrameBackground')?.props.source).toEqual(background);
+});
+
+it('draws the footer and the overlay it is given', () => {
+  render(
+    <GameScreenFrame look={PLAIN} footer={<Text>foot</Text>} overlay={<Text>layer</Text>}>
+      <Text>content</Text>
+    </GameScreenFrame>,
+  );
+  expect(screen.getByText('foot')).toBeTruthy();
+  expect(screen.getByText('layer')).toBeTruthy();
 });
 
 it.each([
-  [{ headerTintColor: '#123456', isGame4: true }, '#123456'],
-  [{ isGame4: true }, Colors.lightPink],
-  [{ isGame5: true }, Colors.white],
-  [{}, Colors.lightGreen],
+  [{ headerTintColor: '#123456', look: PLAIN }, '#123456'],
+  [{ headerTintColor: '', look: PLAIN }, '#00FF00'],
+  [{ look: PICTURED }, '#00FF00'],
 ])('the menu tint for %j is %s', (props, tint) => expect(menuTint(props)).toBe(tint));
-
-it.each([
-  [667, FontSize.mlarge],
-  [666, FontSize.base],
-])('a window %i high gives the footer text size %i', (height, size) =>
-  expect(footerTextSize(height)).toBe(size),
-);

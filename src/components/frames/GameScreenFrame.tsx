@@ -2,82 +2,71 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Navigation } from '../../app/navigation';
-import { ImageRegistry } from '../../theme/ImageRegistry';
+import type { FrameLook } from '../../games/types';
 import { Metrics } from '../../theme/metrics';
-import { Colors } from '../../theme/theme';
-import { CategoryDropdown, type SetDropDown } from './CategoryDropdown';
-import { GameScreenFooter } from './GameScreenFooter';
 import { GameScreenHeader } from './GameScreenHeader';
 
 export type GameScreenFrameProps = {
   children?: ReactNode;
-  isGame4?: boolean;
-  isGame5?: boolean;
+  /** The game's look, from its record. */
+  look: FrameLook;
+  /** The screen's own background picture, drawn only by a look with a backdrop. */
   backImage?: string;
   isHeader?: boolean;
   isUserMenu?: boolean;
   navigation?: Navigation;
   headerTintColor?: string;
-  isFooter?: boolean;
-  isDropDown?: boolean;
-  setDropDown?: SetDropDown;
-  dropDownOptions?: readonly string[];
+  /** Drawn under the content. */
+  footer?: ReactNode;
+  /** Laid over the whole frame, header included, while the screen shows it. */
+  overlay?: ReactNode;
 };
 
-/** The frame of the banned-word, category and prompt-and-czar games' screens. */
+/** The frame of the screens of the games whose record gives it a look. */
 export function GameScreenFrame({
   children,
-  isGame4 = false,
-  isGame5 = false,
+  look,
   backImage = '',
   isHeader = false,
   isUserMenu = false,
   navigation,
   headerTintColor,
-  isFooter = false,
-  isDropDown = false,
-  setDropDown,
-  dropDownOptions,
+  footer,
+  overlay,
 }: GameScreenFrameProps) {
-  const look = isGame4 ? styles.game4 : isGame5 ? styles.game5 : styles.game3;
+  const colour = { backgroundColor: look.color };
   return (
-    <View testID="GameScreenFrame" style={[styles.frame, look]}>
-      {isGame5 && (
+    <View testID="GameScreenFrame" style={[styles.frame, colour]}>
+      {look.backdrop !== undefined && (
         <Image
           testID="GameScreenFrameBackground"
-          source={backImage ? { uri: backImage } : ImageRegistry.BG}
+          source={backImage ? { uri: backImage } : look.backdrop}
           style={styles.background}
           resizeMode="cover"
         />
       )}
       {isHeader && (
         <GameScreenHeader
+          look={look}
           isUserMenu={isUserMenu}
           navigation={navigation}
           headerTintColor={headerTintColor}
-          isGame4={isGame4}
-          isGame5={isGame5}
         />
       )}
       <View
         testID="GameScreenFrameContent"
-        style={[styles.content, isGame5 ? styles.transparent : look]}
+        style={[styles.content, look.backdrop !== undefined ? styles.transparent : colour]}
       >
         {children}
       </View>
-      {isFooter && <GameScreenFooter />}
-      {isDropDown && isGame4 && (
-        <CategoryDropdown setDropDown={setDropDown} dropDownOptions={dropDownOptions} />
-      )}
+      {footer}
+      {overlay}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  game3: { backgroundColor: Colors.appTheme_RU },
-  game4: { backgroundColor: Colors.purpleBG },
-  game5: { backgroundColor: Colors.whiteDull },
   transparent: { backgroundColor: 'transparent' },
   background: {
     position: 'absolute',

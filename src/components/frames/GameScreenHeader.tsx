@@ -1,6 +1,7 @@
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { Navigation } from '../../app/navigation';
+import type { FrameLook } from '../../games/types';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth } from '../../theme/metrics';
 import { Colors } from '../../theme/theme';
@@ -8,25 +9,21 @@ import { Header } from '../kit/Header';
 import { HeaderDropdown } from '../menus/HeaderDropdown';
 
 export type GameScreenHeaderProps = {
+  look: FrameLook;
   isUserMenu?: boolean;
   navigation?: Navigation;
   headerTintColor?: string;
-  isGame4?: boolean;
-  isGame5?: boolean;
 };
 
-export function menuTint({ headerTintColor, isGame4, isGame5 }: GameScreenHeaderProps): string {
-  if (headerTintColor) return headerTintColor;
-  if (isGame4) return Colors.lightPink;
-  if (isGame5) return Colors.white;
-  return Colors.lightGreen;
+export function menuTint({ headerTintColor, look }: GameScreenHeaderProps): string {
+  return headerTintColor || look.menuTint;
 }
 
-function HeaderStatusBar({ isGame5 }: { isGame5: boolean }) {
+function HeaderStatusBar({ black }: { black: boolean }) {
   if (Platform.OS === 'android') {
     return (
       <StatusBar
-        backgroundColor={isGame5 ? Colors.black : Colors.darkBlue}
+        backgroundColor={black ? Colors.black : Colors.darkBlue}
         barStyle="light-content"
       />
     );
@@ -37,12 +34,13 @@ function HeaderStatusBar({ isGame5 }: { isGame5: boolean }) {
 
 /** The app logo over a game screen, with the in-game menu at the right. */
 export function GameScreenHeader(props: GameScreenHeaderProps) {
-  const { isUserMenu = false, navigation, headerTintColor, isGame5 = false } = props;
+  const { look, isUserMenu = false, navigation, headerTintColor } = props;
+  const black = look.blackBars ?? false;
   return (
     <>
-      <HeaderStatusBar isGame5={isGame5} />
+      <HeaderStatusBar black={black} />
       <Header
-        container={[styles.bar, isGame5 && styles.black]}
+        container={[styles.bar, black && styles.black]}
         left={<View />}
         body={
           <Image

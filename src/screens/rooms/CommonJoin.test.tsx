@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { preloadRoomScreens, preloadScreen } from '../../app/lazyScreens';
+import { preloadLobby, preloadRoomScreens } from '../../app/gameScreens';
 import { navigate } from '../../app/router';
 import { showAlert } from '../../components/alerts/showAlert';
 import { trackLeaveGame } from '../../services/analytics';
@@ -30,8 +30,8 @@ jest.mock('../../services/analytics', () => ({
   trackJoinGame: jest.fn(async () => undefined),
   trackLogout: jest.fn(async () => undefined),
 }));
-jest.mock('../../app/lazyScreens', () => ({
-  preloadScreen: jest.fn(async () => undefined),
+jest.mock('../../app/gameScreens', () => ({
+  preloadLobby: jest.fn(async () => undefined),
   preloadRoomScreens: jest.fn(async () => undefined),
 }));
 jest.mock('../../services/identity', () => ({ signOut: jest.fn(async () => undefined) }));
@@ -117,7 +117,7 @@ it('joins with the typed code, waits for the reply, then stores the room and its
     },
   ]);
   expect(screen.getByTestId('JoinSpinner')).toBeTruthy();
-  expect(preloadScreen).toHaveBeenCalledWith('CommonLobby');
+  expect(preloadLobby).toHaveBeenCalled();
   expect(preloadRoomScreens).not.toHaveBeenCalled();
 
   say({ action: 'join-room', room: room({ game_code: 'ZOR' }), player_id: 'P1' });
@@ -230,9 +230,14 @@ it('a removal reports the leave and brings the player back here', () => {
   expect(mainRoutes(store)).toEqual(['Menu', 'CommonJoin']);
 });
 
-it('keeps a buzz notice whole, and a refused rejoin clears the room', () => {
+it("keeps a buzz notice whole in the banned-word game's room only, and a refused rejoin clears the room", () => {
   const { store } = openJoin((s) => s.dispatch(setRoom({ room: room(), player_id: 'P1' })));
   const buzz = { message: 'Buzzed', display_name: 'Ada', profile_image: 'x.png' };
+  say(buzz);
+  expect(store.getState().joinRoom?.buzzInfo).toBeUndefined();
+  act(() => {
+    store.dispatch(setRoom({ room: room({ game_code: 'RU' }), player_id: 'P1' }));
+  });
   say(buzz);
   expect(store.getState().joinRoom?.buzzInfo).toEqual(buzz);
   say({ action: 'player-rejoin', error: 'That room has closed.' });

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { preloadScreen } from '../../app/lazyScreens';
+import { preloadLobby } from '../../app/gameScreens';
 import type { ScreenProps } from '../../app/navigation';
 import { showAlert } from '../../components/alerts/showAlert';
 import { AppHeader } from '../../components/AppHeader';
@@ -100,7 +100,7 @@ export default function CommonJoin({ navigation }: ScreenProps) {
       setIsDisabled(false);
     }, JOIN_TIMEOUT_MS);
     // The lobby comes next: its code loads while the server answers.
-    preloadScreen('CommonLobby').catch(() => undefined);
+    preloadLobby().catch(() => undefined);
   };
   const latestJoin = useRef(joinNowButtonClicked);
   useEffect(() => {

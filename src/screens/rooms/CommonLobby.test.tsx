@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { trackJoinGame } from '../../services/analytics';
 import { Socket } from '../../services/Socket';
 import type { RoomRecord } from '../../shared/messages';
 import { joinCodeAfterSubscribe } from '../../shared/store/joinCode';
 import { setRoom, updateRoom } from '../../shared/store/joinRoom';
+import { gameParameters } from '../../shared/store/parameters';
 import { userData } from '../../shared/store/userDetails';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import CommonLobby from './CommonLobby';
@@ -15,6 +16,7 @@ import {
   lookPicture,
   nextPlayerList,
   tileName,
+  type LobbyLookProps,
   type LobbyPlayer,
 } from './lobbyPlayers';
 import type { FakeSocket } from '../../testing/fakeSocket';
@@ -100,25 +102,41 @@ describe('the player list', () => {
     ['Ada  B', 'Ada\n\nB'],
   ])('names %j on a tile as %j', (name, shown) => expect(tileName(name)).toBe(shown));
 
-  it.each([
-    ['eights', ImageRegistry.yepProfileBg],
-    ['chart', ImageRegistry.ProfileImage],
-    ['gifCard', { uri: 'http://x.test/images/default-profile-icon.png' }],
-  ] as const)('the %s look shows the default picture as %j', (look, shown) => {
-    expect(lookPicture(look, 'http://x.test/images/default-profile-icon.png')).toEqual(shown);
-  });
+  const DEFAULT = 'http://x.test/images/default-profile-icon.png';
+  it.each<[string, LobbyPlayer['image'], boolean, unknown]>([
+    ['no picture', undefined, false, ImageRegistry.yepProfileBg],
+    ['an empty picture', '', true, ImageRegistry.yepProfileBg],
+    ['the sign-up default', DEFAULT, false, ImageRegistry.yepProfileBg],
+    ['the sign-up default, kept', DEFAULT, true, { uri: DEFAULT }],
+    ['an own picture', 'http://x.test/ada.png', false, { uri: 'http://x.test/ada.png' }],
+    ['a packaged picture', ImageRegistry.profilePic, false, ImageRegistry.profilePic],
+  ])('a look shows %s (keeping the default: %s) as %j', (_case, image, keepsDefault, shown) =>
+    expect(lookPicture(image, ImageRegistry.yepProfileBg, { keepsDefault })).toEqual(shown),
+  );
 });
 
-it.each([
-  ['KE', 'CommonLobby'],
-  ['NX24', 'CommonLobby'],
-  ['YEP', 'EightsLobby'],
-  ['BRIM', 'ChartLobby'],
-  ['ZOR', 'GifCardLobby'],
-])('a %s room shows the %s look with every player', (gameCode, look) => {
-  openLobby(room({ game_code: gameCode, users: [roomUser(1), roomUser(2), roomUser(3)] }));
-  expect(screen.getByTestId(look)).toBeTruthy();
-  expect(screen.getAllByTestId('LobbyTile')).toHaveLength(3);
+it("draws the room's game's own look in place of the common one, handing it every player", () => {
+  function OwnLook({ playersData, setImagePosition, backImage }: LobbyLookProps) {
+    return (
+      <Text testID="OwnLook">
+        {playersData.map((p) => p.name).join(',')} {setImagePosition(1, 3)} {backImage}
+      </Text>
+    );
+  }
+  const store = storeAt('CommonJoin', 'CommonLobby');
+  store.dispatch(gameParameters({ app: { app_bg_url: 'http://127.0.0.1/bg.png' } }));
+  store.dispatch(setRoom({ room: room({ users: [roomUser(1), roomUser(2)] }) }));
+  renderScreen((props) => <CommonLobby {...props} GameLook={OwnLook} />, store, 'CommonLobby');
+  expect(screen.getByTestId('OwnLook')).toHaveTextContent(
+    'Player 1,Player 2 center http://127.0.0.1/bg.png',
+  );
+  expect(screen.queryByTestId('CommonLobby')).toBeNull();
+  act(() => {
+    store.dispatch(updateRoom({ room: room({ users: [roomUser(3)] }) }));
+  });
+  expect(screen.getByTestId('OwnLook')).toHaveTextContent(
+    'Player 3 center http://127.0.0.1/bg.png',
+  );
 });
 
 it('shows the room text before the set text, and the built-in one without either', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
   Image as RNImage,
@@ -14,7 +14,6 @@ import { AppHeader } from '../../components/AppHeader';
 import { RemoteImage } from '../../components/kit/RemoteImage';
 import { HeaderDropdown } from '../../components/menus/HeaderDropdown';
 import { tileAlignment } from '../../components/tileAlignment';
-import { gameClient } from '../../games/registry';
 import { setting } from '../../services/settings';
 import { sendSocketMessage } from '../../services/Socket';
 import { groupOptional, parameterGroup } from '../../shared/parameterGroup';
@@ -24,11 +23,13 @@ import { giphyScreenRequest } from '../../shared/store/userDetails';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 import { getHeight, getWidth, Metrics } from '../../theme/metrics';
 import { Colors, Fonts, FontSize } from '../../theme/theme';
-import ChartLobby from './ChartLobby';
-import EightsLobby from './EightsLobby';
-import GifCardLobby from './GifCardLobby';
 import { handleGameJoinAnalytics } from './joinMechanism';
-import { keepUnchanged, nextPlayerList, type LobbyPlayer } from './lobbyPlayers';
+import {
+  keepUnchanged,
+  nextPlayerList,
+  type LobbyLookProps,
+  type LobbyPlayer,
+} from './lobbyPlayers';
 import { onBackPress } from '../../app/backPress';
 import { leaveRoomMessage } from '../../room/roomMessages';
 import { roomTrackingInfo } from '../../services/roomTrackingInfo';
@@ -88,7 +89,12 @@ const LobbyTile = memo(function LobbyTile({
   );
 });
 
-export default function CommonLobby({ navigation }: ScreenProps) {
+export interface CommonLobbyProps extends ScreenProps {
+  /** The room's game's own look, drawn in place of the common one. */
+  GameLook?: ComponentType<LobbyLookProps>;
+}
+
+export default function CommonLobby({ navigation, GameLook }: CommonLobbyProps) {
   const dispatch = useAppDispatch();
   const joinRoom = useAppSelector((state) => state.joinRoom);
   const userDetails = useAppSelector((state) => state.userDetails);
@@ -131,20 +137,15 @@ export default function CommonLobby({ navigation }: ScreenProps) {
     sendSocketMessage(leaveRoomMessage(joinRoom));
   };
 
-  const backImage = groupOptional(parameterGroup(gameSet, ['app']), 'app_bg_url');
-  switch (gameClient(room?.game_code)?.lobbyLook) {
-    case 'eights':
-      return <EightsLobby playersData={players} navigation={navigation} />;
-    case 'chart':
-      return (
-        <ChartLobby
-          playersData={players}
-          navigation={navigation}
-          setImagePosition={setImagePosition}
-        />
-      );
-    case 'gifCard':
-      return <GifCardLobby playersData={players} navigation={navigation} backImage={backImage} />;
+  if (GameLook) {
+    return (
+      <GameLook
+        playersData={players}
+        navigation={navigation}
+        setImagePosition={setImagePosition}
+        backImage={groupOptional(parameterGroup(gameSet, ['app']), 'app_bg_url')}
+      />
+    );
   }
 
   const lobbyStart = parameterGroup(commonParameters, ['app', 'screens', 'lobby_start']);

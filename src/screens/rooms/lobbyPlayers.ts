@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { LobbyLook } from '../../games/types';
+import type { Navigation } from '../../app/navigation';
+import type { TileAlignment } from '../../components/tileAlignment';
 import type { RoomRecord, RoomUser } from '../../shared/messages';
 import { ImageRegistry } from '../../theme/ImageRegistry';
 
@@ -8,6 +9,19 @@ import { ImageRegistry } from '../../theme/ImageRegistry';
 export interface LobbyPlayer {
   name: string;
   image?: string | ImageSourcePropType;
+}
+
+/**
+ * What the lobby hands a game's own look, which only draws: the lobby keeps the player list, the
+ * back button and the join report.
+ */
+export interface LobbyLookProps {
+  playersData: LobbyPlayer[];
+  navigation: Navigation;
+  /** A tile's place across its row, by its index among `count` tiles. */
+  setImagePosition: (index: number, count: number) => TileAlignment;
+  /** The game set's background picture (`app_bg_url` of `app`), if it has one. */
+  backImage?: string;
 }
 
 export function lobbyPlayer(user: RoomUser): LobbyPlayer {
@@ -48,17 +62,20 @@ export function tileName(name: string): string {
   return name.trim().replace(/ /g, '\n');
 }
 
-// The sign-up default picture is the same for everyone, so two looks show their own frame instead.
+// The sign-up default picture is the same for everyone, so a look may show its own frame instead.
 const DEFAULT_PICTURE = 'default-profile-icon';
 
-/** What a look's tile shows for a player's picture. */
+/**
+ * What a look's tile shows for a player's picture: the look's `placeholder` for none, and for the
+ * sign-up default unless the look keeps it.
+ */
 export function lookPicture(
-  look: Exclude<LobbyLook, 'common'>,
   image: LobbyPlayer['image'],
+  placeholder: ImageSourcePropType,
+  { keepsDefault = false }: { keepsDefault?: boolean } = {},
 ): ImageSourcePropType {
-  const placeholder = look === 'eights' ? ImageRegistry.yepProfileBg : ImageRegistry.ProfileImage;
   if (image === undefined || image === '') return placeholder;
   if (typeof image !== 'string') return image;
-  if (look !== 'gifCard' && image.includes(DEFAULT_PICTURE)) return placeholder;
+  if (!keepsDefault && image.includes(DEFAULT_PICTURE)) return placeholder;
   return { uri: image };
 }

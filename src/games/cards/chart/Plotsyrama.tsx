@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { LAZY_SCREENS } from '../../../app/lazyScreens';
+import { CommonLobbyOver } from '../../../app/roomScreens';
 import type { ScreenProps } from '../../../app/navigation';
-import { ChartScreen } from '../../../components/kit/ChartScreen';
+import { ChartScreen } from './widgets/ChartScreen';
 import { parameterGroup } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
 import type { RoomRecord } from '../../../shared/messages';
@@ -14,8 +14,6 @@ import { readChartState } from './chartState';
 import { Header } from './Header';
 import { CHART_VIOLET, chartBackground, windowIsLandscape } from './layout';
 import * as Views from './views';
-
-const { CommonLobbyOver } = LAZY_SCREENS;
 
 /** The chart game's one route from the first round to game over; it picks a view per status. */
 export function Plotsyrama({ navigation }: ScreenProps) {

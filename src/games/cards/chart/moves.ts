@@ -1,10 +1,15 @@
-import { sendSocketMessage } from '../../../services/Socket';
-import type { ChartEmoji } from './messages';
+import { sendMove } from '../../moves';
+import type { ChartEmoji, ChartMessage } from './messages';
 
 export function sendEmoji(
   userId: string | undefined,
   emoji: ChartEmoji,
   roomId: string | undefined,
 ) {
-  sendSocketMessage({ action: 'send-emoji', userId: userId ?? '', emoji, roomId: roomId ?? '' });
+  sendMove<ChartMessage>({
+    action: 'send-emoji',
+    userId: userId ?? '',
+    emoji,
+    roomId: roomId ?? '',
+  });
 }

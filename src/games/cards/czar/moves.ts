@@ -1,10 +1,11 @@
 // The four moves of the czar card games.
-import { sendSocketMessage } from '../../../services/Socket';
+import { sendMove } from '../../moves';
+import type { CzarMessage } from './messages';
 
 export { updateStatus } from '../../moves';
 
 export function playCard(roomId: string | undefined, cardId: string, playerId: string | undefined) {
-  sendSocketMessage({
+  sendMove<CzarMessage>({
     action: 'play-card',
     roomId: roomId ?? '',
     cardId,
@@ -14,10 +15,10 @@ export function playCard(roomId: string | undefined, cardId: string, playerId: s
 
 /** The czar turns a played card face up. */
 export function flipCard(roomId: string | undefined, cardId: string) {
-  sendSocketMessage({ action: 'flip-card', roomId: roomId ?? '', cardId });
+  sendMove<CzarMessage>({ action: 'flip-card', roomId: roomId ?? '', cardId });
 }
 
 /** The czar's pick of the round's winning card. */
 export function selectCard(roomId: string | undefined, cardId: string) {
-  sendSocketMessage({ action: 'select-card', roomId: roomId ?? '', cardId });
+  sendMove<CzarMessage>({ action: 'select-card', roomId: roomId ?? '', cardId });
 }

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../app/navigation';
-import { EightsScreen } from '../../../components/kit/EightsScreen';
+import { EightsScreen } from './widgets/EightsScreen';
 import { TopBar } from '../../../components/kit/TopBar';
 import { MenuDropdown } from '../../../components/menus/MenuDropdown';
 import { groupOptional, parameterGroup } from '../../../shared/parameterGroup';

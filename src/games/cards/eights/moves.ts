@@ -1,6 +1,6 @@
 // `playerId` goes as the room gave it, with no stand-in: a move without one names no player.
-import { sendSocketMessage } from '../../../services/Socket';
-import type { EightsCard, EightsSuit } from './messages';
+import { sendMove } from '../../moves';
+import type { EightsCard, EightsMessage, EightsSuit } from './messages';
 
 export { updateStatus } from '../../moves';
 
@@ -11,7 +11,7 @@ export function playEightsCard(
   card: EightsCard,
   crazySuit?: EightsSuit,
 ) {
-  sendSocketMessage({
+  sendMove<EightsMessage>({
     action: 'play-card-yep',
     roomId: roomId ?? '',
     playerId,
@@ -22,9 +22,9 @@ export function playEightsCard(
 }
 
 export function drawCard(roomId: string | undefined, playerId: string | undefined) {
-  sendSocketMessage({ action: 'draw-card-yep', roomId: roomId ?? '', playerId });
+  sendMove<EightsMessage>({ action: 'draw-card-yep', roomId: roomId ?? '', playerId });
 }
 
 export function pass(roomId: string | undefined, playerId: string | undefined) {
-  sendSocketMessage({ action: 'pass-yep', roomId: roomId ?? '', playerId });
+  sendMove<EightsMessage>({ action: 'pass-yep', roomId: roomId ?? '', playerId });
 }

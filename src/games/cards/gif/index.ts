@@ -1,16 +1,12 @@
-import { lazyScreenTable } from '../../../app/lazyScreenTable';
 import type { GameClient } from '../../types';
 import { GIF_ROUTES, gifRoute, type GifRoute } from './gifRoute';
 
-export type { GifRoute } from './gifRoute';
-
-export const gifGame: GameClient<GifRoute, 'CommonLobbyOver'> = {
+export const gifGame = {
   code: 'ZOR',
-  screens: lazyScreenTable(() => import('./gifScreens'), GIF_ROUTES),
+  routes: GIF_ROUTES,
   sharedScreens: ['CommonLobbyOver'],
   routeFor: gifRoute,
-  lobbyLook: 'gifCard',
   turnsToLandscape: false,
   hasOwnHelp: true,
   parameterSet: 'ZOR',
-};
+} satisfies GameClient<'ZOR', GifRoute, 'CommonLobbyOver'>;

@@ -5,6 +5,7 @@ import type { Navigation } from '../../../app/navigation';
 import { GameScreenFrame } from '../../../components/frames/GameScreenFrame';
 import { groupOptional, parameterGroup } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
+import { promptGame } from './index';
 
 type Props = { navigation: Navigation; testID: string; children: ReactNode };
 
@@ -13,7 +14,13 @@ export function PromptFrame({ navigation, testID, children }: Props) {
   const gameParameters = useAppSelector((state) => state.gameParameters);
   const backImage = groupOptional(parameterGroup(gameParameters, ['app']), 'app_bg_url') ?? '';
   return (
-    <GameScreenFrame isGame5 isHeader isUserMenu navigation={navigation} backImage={backImage}>
+    <GameScreenFrame
+      look={promptGame.frameLook}
+      isHeader
+      isUserMenu
+      navigation={navigation}
+      backImage={backImage}
+    >
       <View testID={testID} style={styles.fill}>
         {children}
       </View>

@@ -1,16 +1,20 @@
-import { lazyScreenTable } from '../../../app/lazyScreenTable';
+import { ImageRegistry } from '../../../theme/ImageRegistry';
+import { Colors } from '../../../theme/theme';
 import type { GameClient } from '../../types';
 import { PROMPT_ROUTES, promptRoute, type PromptRoute } from './promptRoute';
 
-export type { PromptRoute } from './promptRoute';
-
-export const promptGame: GameClient<PromptRoute, 'CommonLobbyOver'> = {
+export const promptGame = {
   code: 'NX24',
-  screens: lazyScreenTable(() => import('./promptScreens'), PROMPT_ROUTES),
+  routes: PROMPT_ROUTES,
   sharedScreens: ['CommonLobbyOver'],
   routeFor: promptRoute,
-  lobbyLook: 'common',
+  frameLook: {
+    color: Colors.whiteDull,
+    menuTint: Colors.white,
+    backdrop: ImageRegistry.BG,
+    blackBars: true,
+  },
   turnsToLandscape: false,
   hasOwnHelp: false,
   parameterSet: 'NX24',
-};
+} satisfies GameClient<'NX24', PromptRoute, 'CommonLobbyOver'>;

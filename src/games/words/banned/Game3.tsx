@@ -9,6 +9,8 @@ import { useDrawThrottle } from '../../../shared/throttle';
 import { buzzerRuDone, type JoinRoomState } from '../../../shared/store/joinRoom';
 import { Colors } from '../../../theme/theme';
 import { withFaces } from '../../../theme/useAppFonts';
+import { bannedGame } from './index';
+import { GameScreenFooter } from './widgets/GameScreenFooter';
 import { readBannedWordState } from './bannedState';
 import { screenTextsOf } from './bannedTexts';
 import {
@@ -84,8 +86,9 @@ function Game3View({ navigation }: ScreenProps) {
 
   return (
     <GameScreenFrame
+      look={bannedGame.frameLook}
       isHeader
-      isFooter
+      footer={<GameScreenFooter />}
       isUserMenu
       navigation={navigation}
       headerTintColor={Colors.lightGreen}

@@ -5,6 +5,8 @@ import { parameterGroup, textIfMissing } from '../../../shared/parameterGroup';
 import { useAppSelector } from '../../../shared/store/hooks';
 import { Colors } from '../../../theme/theme';
 import { withFaces } from '../../../theme/useAppFonts';
+import { bannedGame } from './index';
+import { GameScreenFooter } from './widgets/GameScreenFooter';
 import { hasScreenTexts, screenTextsOf } from './bannedTexts';
 import { OverScreen } from './OverScreen';
 
@@ -14,8 +16,9 @@ function Game3OverView({ navigation }: ScreenProps) {
   const [isVisible, setFeedbackModal] = useGameComplete();
   return (
     <GameScreenFrame
+      look={bannedGame.frameLook}
       isHeader
-      isFooter
+      footer={<GameScreenFooter />}
       isUserMenu
       navigation={navigation}
       headerTintColor={Colors.lightGreen}

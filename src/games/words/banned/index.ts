@@ -1,16 +1,16 @@
-import { lazyScreenTable } from '../../../app/lazyScreenTable';
+import { Colors } from '../../../theme/theme';
 import type { GameClient } from '../../types';
 import { BANNED_ROUTES, bannedRoute, type BannedRoute } from './bannedRoute';
 
-export type { BannedRoute } from './bannedRoute';
-
-export const bannedGame: GameClient<BannedRoute> = {
+export const bannedGame = {
   code: 'RU',
-  screens: lazyScreenTable(() => import('./bannedScreens'), BANNED_ROUTES),
+  routes: BANNED_ROUTES,
   sharedScreens: [],
   routeFor: bannedRoute,
-  lobbyLook: 'common',
+  frameLook: { color: Colors.appTheme_RU, menuTint: Colors.lightGreen },
+  // A buzz comes as a notice to every phone: its screen shows the buzzing player, then clears it.
+  notices: { Buzzed: (notice) => ({ buzzInfo: { ...notice, message: 'Buzzed' } }) },
   turnsToLandscape: false,
   hasOwnHelp: false,
   parameterSet: 'RU',
-};
+} satisfies GameClient<'RU', BannedRoute>;

@@ -1,10 +1,10 @@
-import { sendSocketMessage } from '../../../services/Socket';
-import type { BannedWordMoveMessage } from './messages';
+import { sendMove } from '../../moves';
+import type { BannedWordMessage, BannedWordMoveMessage } from './messages';
 
 export { updateStatus } from '../../moves';
 
 function send(action: BannedWordMoveMessage['action'], roomId?: string, word?: string) {
-  sendSocketMessage({ action, roomId: roomId ?? '', word: word ?? '' });
+  sendMove<BannedWordMessage>({ action, roomId: roomId ?? '', word: word ?? '' });
 }
 
 export const scoreWord = (roomId: string | undefined, word: string | undefined) =>

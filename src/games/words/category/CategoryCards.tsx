@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RemoteImage } from '../../../components/kit/RemoteImage';
-import type { SetDropDown } from '../../../components/frames/CategoryDropdown';
+import type { SetDropDown } from './widgets/CategoryDropdown';
 import type { ParameterGroup } from '../../../shared/parameterGroup';
 import type { RoomUser } from '../../../shared/messages';
 import { ImageRegistry } from '../../../theme/ImageRegistry';

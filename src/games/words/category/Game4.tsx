@@ -10,6 +10,8 @@ import { useAppSelector } from '../../../shared/store/hooks';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { getHeight } from '../../../theme/metrics';
 import { Colors } from '../../../theme/theme';
+import { categoryGame } from './index';
+import { CategoryDropdown } from './widgets/CategoryDropdown';
 import {
   GuessingClueGiverContent,
   GuessingGuesserContent,
@@ -54,7 +56,7 @@ export const COUNTDOWN_FROM = 10;
 
 // The frame of both the game screen and the over screen.
 export const CATEGORY_FRAME = {
-  isGame4: true,
+  look: categoryGame.frameLook,
   isHeader: true,
   isUserMenu: true,
   headerTintColor: Colors.lightPink,
@@ -348,9 +350,11 @@ export function Game4({ navigation }: ScreenProps) {
     <GameScreenFrame
       {...CATEGORY_FRAME}
       navigation={navigation}
-      isDropDown={listOpen}
-      setDropDown={setDropDown}
-      dropDownOptions={categoryList(screens)}
+      overlay={
+        listOpen && (
+          <CategoryDropdown setDropDown={setDropDown} dropDownOptions={categoryList(screens)} />
+        )
+      }
     >
       <Game4Layout testID={`Game4-${key ?? 'none'}`} {...layoutFor(key)} />
     </GameScreenFrame>

@@ -1,18 +1,16 @@
-import { lazyScreenTable } from '../../../app/lazyScreenTable';
+import { Colors } from '../../../theme/theme';
 import type { GameClient } from '../../types';
 import { CATEGORY_ROUTES, categoryRoute, type CategoryRoute } from './categoryRoute';
 
-export type { CategoryRoute } from './categoryRoute';
-
-export const categoryGame: GameClient<CategoryRoute> = {
+export const categoryGame = {
   code: 'LIM',
-  screens: lazyScreenTable(() => import('./categoryScreens'), CATEGORY_ROUTES),
+  routes: CATEGORY_ROUTES,
   sharedScreens: [],
   // The sign-in stack holds the game's screens too.
   authStackRoutes: CATEGORY_ROUTES,
   routeFor: categoryRoute,
-  lobbyLook: 'common',
+  frameLook: { color: Colors.purpleBG, menuTint: Colors.lightPink },
   turnsToLandscape: false,
   hasOwnHelp: false,
   parameterSet: 'LIM',
-};
+} satisfies GameClient<'LIM', CategoryRoute>;

@@ -1,16 +1,17 @@
-import { sendSocketMessage } from '../../../services/Socket';
+import { sendMove } from '../../moves';
+import type { CategoryMessage } from './messages';
 
 export { updateStatus } from '../../moves';
 
 /** The Guesser's Start: "update-status" with the round's category. */
 export function startRound(roomId: string | undefined, category: string) {
-  sendSocketMessage({ action: 'update-status', roomId: roomId ?? '', category });
+  sendMove<CategoryMessage>({ action: 'update-status', roomId: roomId ?? '', category });
 }
 
 export function scoreWord(roomId: string | undefined, word: string | undefined) {
-  sendSocketMessage({ action: 'score-lim', roomId: roomId ?? '', word: word ?? '' });
+  sendMove<CategoryMessage>({ action: 'score-lim', roomId: roomId ?? '', word: word ?? '' });
 }
 
 export function skipWord(roomId: string | undefined, word: string | undefined) {
-  sendSocketMessage({ action: 'skip-lim', roomId: roomId ?? '', word: word ?? '' });
+  sendMove<CategoryMessage>({ action: 'skip-lim', roomId: roomId ?? '', word: word ?? '' });
 }

@@ -1,16 +1,12 @@
-import { lazyScreenTable } from '../../../app/lazyScreenTable';
 import type { GameClient } from '../../types';
 import { CLUE_ROUTES, clueRoute, type ClueRoute } from './clueRoute';
 
-export type { ClueRoute } from './clueRoute';
-
-export const clueGame: GameClient<ClueRoute, 'CommonLobbyOver'> = {
+export const clueGame = {
   code: 'KE',
-  screens: lazyScreenTable(() => import('./clueScreens'), CLUE_ROUTES),
+  routes: CLUE_ROUTES,
   sharedScreens: ['CommonLobbyOver'],
   routeFor: clueRoute,
-  lobbyLook: 'common',
   turnsToLandscape: false,
   hasOwnHelp: true,
   parameterSet: 'KE',
-};
+} satisfies GameClient<'KE', ClueRoute, 'CommonLobbyOver'>;

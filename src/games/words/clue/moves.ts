@@ -1,9 +1,10 @@
-import { sendSocketMessage } from '../../../services/Socket';
+import { sendMove } from '../../moves';
+import type { ClueMessage } from './messages';
 
 export { updateStatus } from '../../moves';
 
 export function submitClue(roomId: string | undefined, clue: string, playerId: string | undefined) {
-  sendSocketMessage({
+  sendMove<ClueMessage>({
     action: 'submit-clue',
     roomId: roomId ?? '',
     clue,
@@ -12,18 +13,18 @@ export function submitClue(roomId: string | undefined, clue: string, playerId: s
 }
 
 export function submitGuess(roomId: string | undefined, guess: string) {
-  sendSocketMessage({ action: 'submit-guess', roomId: roomId ?? '', guess });
+  sendMove<ClueMessage>({ action: 'submit-guess', roomId: roomId ?? '', guess });
 }
 
 /** `playerId` is the author of the tapped clue, "" when no clue matches. */
 export function updateClues(roomId: string | undefined, playerId: string | undefined) {
-  sendSocketMessage({ action: 'update-clues', roomId: roomId ?? '', playerId: playerId ?? '' });
+  sendMove<ClueMessage>({ action: 'update-clues', roomId: roomId ?? '', playerId: playerId ?? '' });
 }
 
 export function rightGuess(roomId: string | undefined) {
-  sendSocketMessage({ action: 'right-guess', roomId: roomId ?? '' });
+  sendMove<ClueMessage>({ action: 'right-guess', roomId: roomId ?? '' });
 }
 
 export function wrongGuess(roomId: string | undefined) {
-  sendSocketMessage({ action: 'wrong-guess', roomId: roomId ?? '' });
+  sendMove<ClueMessage>({ action: 'wrong-guess', roomId: roomId ?? '' });
 }

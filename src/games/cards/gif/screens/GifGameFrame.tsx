@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { GifCardScreenFrame } from '../../../../components/gifCard/GifCardScreenFrame';
+import { GifCardScreenFrame } from '../widgets/GifCardScreenFrame';
 import { HeaderDropdown } from '../../../../components/menus/HeaderDropdown';
 
 type Props = Omit<

@@ -1,10 +1,10 @@
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { GiphyAttribution } from '../../shared/messages';
-import { useAppDispatch } from '../../shared/store/hooks';
-import { giphyScreenRequest } from '../../shared/store/userDetails';
-import { ImageRegistry } from '../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../theme/metrics';
+import type { GiphyAttribution } from '../../../../shared/messages';
+import { useAppDispatch } from '../../../../shared/store/hooks';
+import { giphyScreenRequest } from '../../../../shared/store/userDetails';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
 
 export type GifCardFooterProps = {
   showPause?: boolean;

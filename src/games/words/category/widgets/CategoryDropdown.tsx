@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { ImageRegistry } from '../../theme/ImageRegistry';
-import { getHeight, getWidth, Metrics } from '../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../theme/theme';
-import { withFaces } from '../../theme/useAppFonts';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth, Metrics } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import { withFaces } from '../../../../theme/useAppFonts';
 
 export type SetDropDown = (open: boolean, option?: string) => void;
 

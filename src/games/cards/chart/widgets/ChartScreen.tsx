@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ImageRegistry } from '../../theme/ImageRegistry';
-import { Colors } from '../../theme/theme';
-import { SafeFill } from './SafeFill';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { Colors } from '../../../../theme/theme';
+import { SafeFill } from '../../../../components/kit/SafeFill';
 
 type Props = {
   children?: ReactNode;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../../theme/theme';
-import { SafeFill } from './SafeFill';
+import { Colors } from '../../../../theme/theme';
+import { SafeFill } from '../../../../components/kit/SafeFill';
 
 type Props = {
   children?: ReactNode;

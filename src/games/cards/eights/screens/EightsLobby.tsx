@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { Navigation } from '../../app/navigation';
-import { EightsScreen } from '../../components/kit/EightsScreen';
-import { TopBar } from '../../components/kit/TopBar';
-import { MenuDropdown } from '../../components/menus/MenuDropdown';
-import { ImageRegistry } from '../../theme/ImageRegistry';
-import { byScreenHeight, getHeight, getWidth } from '../../theme/metrics';
-import { Fonts } from '../../theme/theme';
-import { lookPicture, tileName, type LobbyPlayer } from './lobbyPlayers';
-import { withFaces } from '../../theme/useAppFonts';
+import { EightsScreen } from '../widgets/EightsScreen';
+import { TopBar } from '../../../../components/kit/TopBar';
+import { MenuDropdown } from '../../../../components/menus/MenuDropdown';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { byScreenHeight, getHeight, getWidth } from '../../../../theme/metrics';
+import { Fonts } from '../../../../theme/theme';
+import { lookPicture, tileName, type LobbyLookProps } from '../../../../screens/rooms/lobbyPlayers';
+import { withFaces } from '../../../../theme/useAppFonts';
 
 // The label holds two lines of the name, one word a line; a longer name runs on in the second,
 // and what does not fit is cut with an ellipsis.
@@ -21,12 +20,7 @@ function boxLines(name: string): string[] {
   return [...words.slice(0, BOX_LINES - 1), words.slice(BOX_LINES - 1).join(' ')];
 }
 
-interface Props {
-  playersData: LobbyPlayer[];
-  navigation: Navigation;
-}
-
-function EightsLobby({ playersData, navigation }: Props) {
+function EightsLobby({ playersData, navigation }: LobbyLookProps) {
   return (
     <EightsScreen backgroundImage={ImageRegistry.yepBg}>
       <View testID="EightsLobby" style={styles.fill}>
@@ -41,7 +35,10 @@ function EightsLobby({ playersData, navigation }: Props) {
           keyExtractor={(_player, index) => String(index)}
           renderItem={({ item }) => (
             <View testID="LobbyTile" style={styles.tile}>
-              <Image source={lookPicture('eights', item.image)} style={styles.picture} />
+              <Image
+                source={lookPicture(item.image, ImageRegistry.yepProfileBg)}
+                style={styles.picture}
+              />
               <ImageBackground
                 testID="NameBox"
                 source={ImageRegistry.namebox}

@@ -11,25 +11,18 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Navigation } from '../../app/navigation';
-import { GifCardFooter } from '../../components/gifCard/GifCardFooter';
-import { TopBar } from '../../components/kit/TopBar';
-import { MenuDropdown } from '../../components/menus/MenuDropdown';
-import { ImageRegistry } from '../../theme/ImageRegistry';
-import { getWidth } from '../../theme/metrics';
-import { Colors, Fonts } from '../../theme/theme';
-import { lookPicture, tileName, type LobbyPlayer } from './lobbyPlayers';
-import { withFaces } from '../../theme/useAppFonts';
+import { GifCardFooter } from '../widgets/GifCardFooter';
+import { TopBar } from '../../../../components/kit/TopBar';
+import { MenuDropdown } from '../../../../components/menus/MenuDropdown';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts } from '../../../../theme/theme';
+import { lookPicture, tileName, type LobbyLookProps } from '../../../../screens/rooms/lobbyPlayers';
+import { withFaces } from '../../../../theme/useAppFonts';
 
 const BAR = '#252F4C';
 
-interface Props {
-  playersData: LobbyPlayer[];
-  navigation: Navigation;
-  backImage?: string;
-}
-
-function GifCardLobby({ playersData, navigation, backImage }: Props) {
+function GifCardLobby({ playersData, navigation, backImage }: LobbyLookProps) {
   return (
     <View testID="GifCardLobby" style={styles.fill}>
       {Platform.OS === 'ios' ? (
@@ -65,7 +58,10 @@ function GifCardLobby({ playersData, navigation, backImage }: Props) {
         keyExtractor={(_player, index) => String(index)}
         renderItem={({ item }) => (
           <View testID="LobbyTile" style={styles.tile}>
-            <Image source={lookPicture('gifCard', item.image)} style={styles.picture} />
+            <Image
+              source={lookPicture(item.image, ImageRegistry.ProfileImage, { keepsDefault: true })}
+              style={styles.picture}
+            />
             <Text style={styles.name}>{tileName(item.name)}</Text>
           </View>
         )}

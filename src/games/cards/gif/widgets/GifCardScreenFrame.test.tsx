@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../shared/store/store';
-import { giphyScreenRequest } from '../../shared/store/userDetails';
-import { ImageRegistry } from '../../theme/ImageRegistry';
+import { makeStore } from '../../../../shared/store/store';
+import { giphyScreenRequest } from '../../../../shared/store/userDetails';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
 import { GifCardFooter } from './GifCardFooter';
 import { GifCardScreenFrame } from './GifCardScreenFrame';
 

@@ -1,35 +1,27 @@
 import { memo, useState } from 'react';
 import { Dimensions, FlatList, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { Navigation } from '../../app/navigation';
-import { ChartScreen } from '../../components/kit/ChartScreen';
-import { GradientStrip } from '../../components/kit/GradientStrip';
-import { TopBar } from '../../components/kit/TopBar';
-import { LandscapeMenuDropdown } from '../../components/menus/LandscapeMenuDropdown';
-import { MenuDropdown } from '../../components/menus/MenuDropdown';
-import type { TileAlignment } from '../../components/tileAlignment';
-import { groupOptional, parameterGroup } from '../../shared/parameterGroup';
-import { useAppSelector } from '../../shared/store/hooks';
-import { ImageRegistry } from '../../theme/ImageRegistry';
-import { getHeight, getWidth, Metrics } from '../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../theme/theme';
-import { lookPicture, tileName, type LobbyPlayer } from './lobbyPlayers';
-import { withFaces } from '../../theme/useAppFonts';
+import { ChartScreen } from '../widgets/ChartScreen';
+import { GradientStrip } from '../../../../components/kit/GradientStrip';
+import { TopBar } from '../../../../components/kit/TopBar';
+import { LandscapeMenuDropdown } from '../../../../components/menus/LandscapeMenuDropdown';
+import { MenuDropdown } from '../../../../components/menus/MenuDropdown';
+import { groupOptional, parameterGroup } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth, Metrics } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import { lookPicture, tileName, type LobbyLookProps } from '../../../../screens/rooms/lobbyPlayers';
+import { withFaces } from '../../../../theme/useAppFonts';
 
 type Shape = 'Portrait' | 'Landscape';
-
-interface Props {
-  playersData: LobbyPlayer[];
-  navigation: Navigation;
-  setImagePosition: (index: number, count: number) => TileAlignment;
-}
 
 function windowShape(): Shape {
   const { width, height } = Dimensions.get('window');
   return width > height ? 'Landscape' : 'Portrait';
 }
 
-function ChartLobby({ playersData, navigation, setImagePosition }: Props) {
+function ChartLobby({ playersData, navigation, setImagePosition }: LobbyLookProps) {
   const gameSet = useAppSelector((state) => state.gameParameters);
   const [shape, setShape] = useState<Shape>(windowShape);
   const readShape = () => setShape(windowShape());
@@ -71,7 +63,10 @@ function ChartLobby({ playersData, navigation, setImagePosition }: Props) {
               onLayout={readShape}
               style={[styles.tile, { alignSelf: setImagePosition(index, playersData.length) }]}
             >
-              <Image source={lookPicture('chart', item.image)} style={styles.picture} />
+              <Image
+                source={lookPicture(item.image, ImageRegistry.ProfileImage)}
+                style={styles.picture}
+              />
               <Text style={styles.name}>{tileName(item.name)}</Text>
             </View>
           )}

@@ -1,10 +1,10 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { ImageRegistry } from '../../theme/ImageRegistry';
-import { getSHeight, getWidth } from '../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../theme/theme';
-import { withFaces } from '../../theme/useAppFonts';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getSHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import { withFaces } from '../../../../theme/useAppFonts';
 
 /** The footer's text size for a window of this height at start. */
 export function footerTextSize(windowHeight: number): number {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageRegistry } from '../../theme/ImageRegistry';
-import { Metrics } from '../../theme/metrics';
-import { AppHeader, type AppHeaderProps } from '../AppHeader';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { Metrics } from '../../../../theme/metrics';
+import { AppHeader, type AppHeaderProps } from '../../../../components/AppHeader';
 import { GifCardFooter, type GifCardFooterProps } from './GifCardFooter';
 
 type Props = GifCardFooterProps &
