@@ -40,3 +40,14 @@ export function baseState(value: unknown): GameStateRecord & { status: string } 
   const fields = fieldsOf(value);
   return { status: textField(fields.status) ?? '', game_outputs: readOutputs(fields.game_outputs) };
 }
+
+/**
+ * The status when it is one of the game's own, else the empty status: a status the game does not
+ * know picks no screen, and a status misspelt in a screen fails the type check.
+ */
+export function statusField<Status extends string>(
+  value: unknown,
+  statuses: Readonly<Record<Status, true>>,
+): Status | '' {
+  return typeof value === 'string' && Object.hasOwn(statuses, value) ? (value as Status) : '';
+}

@@ -4,7 +4,7 @@ import { readGifState } from './cards/gif/gifState';
 import { readPromptState } from './cards/prompt/promptState';
 import { readBannedWordState } from './words/banned/bannedState';
 import { readCategoryState } from './words/category/categoryState';
-import { readClueState } from './words/clue/clueState';
+import { readClueState } from './words/clue/state';
 
 const READERS = {
   clue: readClueState,
@@ -66,6 +66,7 @@ it.each<[string, unknown, Record<string, unknown>]>([
       ],
     },
   ],
+  ['clue: a status of another game reads as none', { status: 'PreGuess' }, {}],
   [
     'clue: the mystery word',
     { mystery_word: { word: 'pear' }, guess: '-1' },

@@ -12,7 +12,7 @@ import { readBannedWordState } from '../games/words/banned/bannedState';
 import { bannedWordRoom } from '../games/words/banned/testing';
 import { readCategoryState } from '../games/words/category/categoryState';
 import { categoryRoom } from '../games/words/category/testing';
-import { readClueState } from '../games/words/clue/clueState';
+import { readClueState } from '../games/words/clue/state';
 import { clueRoom } from '../games/words/clue/testing';
 import type { RoomRecord } from '../shared/messages';
 import { renderGameScreen } from './renderGameScreen';

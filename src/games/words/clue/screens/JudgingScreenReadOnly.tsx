@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
-import { ClueRow } from './ClueRow';
-import { ClueShell } from './ClueShell';
-import { clueTexts } from './clueTexts';
-import { isStruck, judgingRows } from './judgingRows';
-import { useClueRoom } from './useClueRoom';
-import { WordPanel } from './WordPanel';
+import type { ScreenProps } from '../../../../app/navigation';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import { ClueRow } from '../widgets/ClueRow';
+import { ClueShell } from '../widgets/ClueShell';
+import { clueTexts } from '../texts';
+import { isStruck, judgingRows } from '../judgingRows';
+import { useClueRoom } from '../widgets/useClueRoom';
+import { WordPanel } from '../widgets/WordPanel';
 
 // The clue givers watch the referee: each clue the room reports struck shows struck.
 export default function JudgingScreenReadOnly({ navigation }: ScreenProps) {

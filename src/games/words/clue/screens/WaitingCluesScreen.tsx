@@ -1,7 +1,7 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { clueTexts } from './clueTexts';
-import { WaitingScreen } from './WaitingScreen';
+import type { ScreenProps } from '../../../../app/navigation';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { clueTexts } from '../texts';
+import { WaitingScreen } from '../widgets/WaitingScreen';
 
 // The guesser's, from "Clues" into "Judging": kept mounted, so its fun fact stays.
 export default function WaitingCluesScreen({ navigation }: ScreenProps) {

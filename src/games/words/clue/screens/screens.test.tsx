@@ -1,29 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '../../../app/navigation';
-import type { RouteName } from '../../../app/routeNames';
-import { playTrack } from '../../../components/sound/playTrack';
-import { mainRoutes, renderScreen, storeAt } from '../../../testing/renderScreen';
-import { room, roomUser } from '../../../testing/rooms';
-import type { FakeSocket } from '../../../testing/fakeSocket';
-import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
-import { Socket } from '../../../services/Socket';
-import type { RoomRecord } from '../../../shared/messages';
-import { setRoom } from '../../../shared/store/joinRoom';
-import { commonParameters, gameParameters } from '../../../shared/store/parameters';
-import type { AppStore } from '../../../shared/store/store';
-import { WORD_MOST } from '../../../../sandbox/rooms/rules/ke';
-import * as clueScreens from './clueScreens';
-import type { ClueEntry, ClueGameState } from './messages';
+import type { ScreenProps } from '../../../../app/navigation';
+import type { RouteName } from '../../../../app/routeNames';
+import { playTrack } from '../../../../components/sound/playTrack';
+import { mainRoutes, renderScreen, storeAt } from '../../../../testing/renderScreen';
+import { room, roomUser } from '../../../../testing/rooms';
+import type { FakeSocket } from '../../../../testing/fakeSocket';
+import { fetchRandomJokes } from '../../../../services/fetchRandomJokes';
+import { Socket } from '../../../../services/Socket';
+import type { RoomRecord } from '../../../../shared/messages';
+import { setRoom } from '../../../../shared/store/joinRoom';
+import { commonParameters, gameParameters } from '../../../../shared/store/parameters';
+import type { AppStore } from '../../../../shared/store/store';
+import { WORD_MOST } from '../../../../../sandbox/rooms/rules/ke';
+import * as clueScreens from './all';
+import type { ClueEntry, ClueGameState } from '../messages';
 
-jest.mock('../../../services/Socket', () =>
+jest.mock('../../../../services/Socket', () =>
   jest
-    .requireActual<typeof import('../../../testing/fakeSocket')>('../../../testing/fakeSocket')
+    .requireActual<typeof import('../../../../testing/fakeSocket')>(
+      '../../../../testing/fakeSocket',
+    )
     .fakeSocketModule(),
 );
-jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
-jest.mock('../../../services/fetchRandomJokes', () => ({ fetchRandomJokes: jest.fn() }));
+jest.mock('../../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
+jest.mock('../../../../services/fetchRandomJokes', () => ({ fetchRandomJokes: jest.fn() }));
 
 const socket = Socket as unknown as FakeSocket;
 const screens = { ...clueScreens };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 
 export interface WordPanelColors {
   tab: string;

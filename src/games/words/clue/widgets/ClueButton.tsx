@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../../components/kit/Button';
-import { getHeight, Metrics } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { Button } from '../../../../components/kit/Button';
+import { getHeight, Metrics } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 
 type Props = { testID: string; label: string; disabled: boolean; onPress: () => void };
 

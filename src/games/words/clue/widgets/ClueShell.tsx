@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Navigation } from '../../../app/navigation';
-import { AppHeader } from '../../../components/AppHeader';
-import { RemoteImage } from '../../../components/kit/RemoteImage';
-import { HeaderDropdown } from '../../../components/menus/HeaderDropdown';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { Colors } from '../../../theme/theme';
-import { clueBackground } from './clueTexts';
+import type { Navigation } from '../../../../app/navigation';
+import { AppHeader } from '../../../../components/AppHeader';
+import { RemoteImage } from '../../../../components/kit/RemoteImage';
+import { HeaderDropdown } from '../../../../components/menus/HeaderDropdown';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { Colors } from '../../../../theme/theme';
+import { clueBackground } from '../texts';
 
 type Props = { navigation: Navigation; testID: string; children?: ReactNode };
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { useClueRoom } from './useClueRoom';
-import { WaitingScreen } from './WaitingScreen';
-import { fillWaitingEvaluating } from './waitingFill';
+import type { ScreenProps } from '../../../../app/navigation';
+import { useClueRoom } from '../widgets/useClueRoom';
+import { WaitingScreen } from '../widgets/WaitingScreen';
+import { fillWaitingEvaluating } from '../waitingFill';
 
 const NOTHING_YET = { label: '', box: '' };
 

@@ -1,16 +1,16 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { groupOptional } from '../../../shared/parameterGroup';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
-import { clueGroup, clueTexts } from './clueTexts';
-import { submitClue } from './moves';
-import { useClueRoom } from './useClueRoom';
-import { useTurnSoundAtMount } from './useTurnSoundAtMount';
-import { WordEntryScreen } from './WordEntryScreen';
+import type { ScreenProps } from '../../../../app/navigation';
+import { groupOptional } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import { clueGroup, clueTexts } from '../texts';
+import { submitClue } from '../moves';
+import { useClueRoom } from '../widgets/useClueRoom';
+import { useTurnSoundAtMount } from '../widgets/useTurnSoundAtMount';
+import { WordEntryScreen } from '../widgets/WordEntryScreen';
 
 /** The rules box: shown with a heading and a list of rules (an empty list shows the heading). */
 export function clueRules(gameSet: unknown): { heading: string; rules: string[] } | null {

@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { useLifeThrottle } from '../../../shared/throttle';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
-import { ClueShell } from './ClueShell';
-import { clueTexts } from './clueTexts';
-import { rightGuess, wrongGuess } from './moves';
-import { useClueRoom } from './useClueRoom';
-import { OutlinedBox } from './OutlinedBox';
-import { useTurnSoundAtMount } from './useTurnSoundAtMount';
-import { WordPanel } from './WordPanel';
+import type { ScreenProps } from '../../../../app/navigation';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { useLifeThrottle } from '../../../../shared/throttle';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import { ClueShell } from '../widgets/ClueShell';
+import { clueTexts } from '../texts';
+import { rightGuess, wrongGuess } from '../moves';
+import { useClueRoom } from '../widgets/useClueRoom';
+import { OutlinedBox } from '../widgets/OutlinedBox';
+import { useTurnSoundAtMount } from '../widgets/useTurnSoundAtMount';
+import { WordPanel } from '../widgets/WordPanel';
 
 type Verdict = 'right' | 'wrong';
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { Navigation } from '../../../app/navigation';
-import { useLifeThrottle } from '../../../shared/throttle';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import type { Navigation } from '../../../../app/navigation';
+import { useLifeThrottle } from '../../../../shared/throttle';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 import { ClueButton } from './ClueButton';
 import { ClueShell } from './ClueShell';
-import { FIELD_MOST, nextFieldText } from './fieldText';
+import { FIELD_MOST, nextFieldText } from '../fieldText';
 import { WordPanel } from './WordPanel';
 
 type Props = {

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { useDrawThrottle } from '../../../shared/throttle';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
-import { ClueButton } from './ClueButton';
-import { ClueRow } from './ClueRow';
-import { ClueShell } from './ClueShell';
-import { clueTexts } from './clueTexts';
-import { clueOfRow, isStruck, judgingRows, type JudgingClueRow, sameRow } from './judgingRows';
-import { updateClues, updateStatus } from './moves';
-import { useClueRoom } from './useClueRoom';
-import { useTurnSoundAtMount } from './useTurnSoundAtMount';
-import { JUDGING_PANEL, WordPanel } from './WordPanel';
+import type { ScreenProps } from '../../../../app/navigation';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import { ClueButton } from '../widgets/ClueButton';
+import { ClueRow } from '../widgets/ClueRow';
+import { ClueShell } from '../widgets/ClueShell';
+import { clueTexts } from '../texts';
+import { clueOfRow, isStruck, judgingRows, type JudgingClueRow, sameRow } from '../judgingRows';
+import { updateClues, updateStatus } from '../moves';
+import { useClueRoom } from '../widgets/useClueRoom';
+import { useTurnSoundAtMount } from '../widgets/useTurnSoundAtMount';
+import { JUDGING_PANEL, WordPanel } from '../widgets/WordPanel';
 
 const TAP_MS = 600;
 const APPROVE_MS = 2000;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../shared/store/hooks';
-import { readClueState } from './clueState';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { readClueState } from '../state';
 
 /**
  * The joined room as the clue game's screens read it, with the viewer's player id. The state is

@@ -1,5 +1,5 @@
 import type { GameStateRecord } from '../../../shared/messages';
-import { clueRoute } from './clueRoute';
+import { clueRoute } from './route';
 
 const ME = 'p-me';
 const OTHER = 'p-other';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchRandomJokes, type FunFact } from '../../../services/fetchRandomJokes';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { fetchRandomJokes, type FunFact } from '../../../../services/fetchRandomJokes';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 
 /**
  * One fun fact per mount: a screen kept across room updates keeps its fact, and a failed or

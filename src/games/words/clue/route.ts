@@ -1,6 +1,6 @@
 import type { GameStateRecord } from '../../../shared/messages';
 import { isViewer } from '../../isViewer';
-import { readClueState } from './clueState';
+import { readClueState } from './state';
 
 export const CLUE_ROUTES = [
   'WordEntryClue',

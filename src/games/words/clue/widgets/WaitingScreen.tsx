@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Navigation } from '../../../app/navigation';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import type { Navigation } from '../../../../app/navigation';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 import { ClueShell } from './ClueShell';
 import { QuoteCard } from './QuoteCard';
 import { WordPanel } from './WordPanel';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
-import type { JudgingClueRow } from './judgingRows';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import type { JudgingClueRow } from '../judgingRows';
 
 type Props = {
   row: JudgingClueRow;

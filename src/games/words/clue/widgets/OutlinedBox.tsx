@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts } from '../../../theme/theme';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts } from '../../../../theme/theme';
 
 type Props = { testID: string; text: string; fontSize: number; marginTop: number };
 

@@ -1,10 +1,10 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { clueTexts } from './clueTexts';
-import { submitGuess } from './moves';
-import { useClueRoom } from './useClueRoom';
-import { useTurnSoundAtMount } from './useTurnSoundAtMount';
-import { WordEntryScreen } from './WordEntryScreen';
+import type { ScreenProps } from '../../../../app/navigation';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { clueTexts } from '../texts';
+import { submitGuess } from '../moves';
+import { useClueRoom } from '../widgets/useClueRoom';
+import { useTurnSoundAtMount } from '../widgets/useTurnSoundAtMount';
+import { WordEntryScreen } from '../widgets/WordEntryScreen';
 
 // The guesser never sees the word here: the box holds the set's text.
 export default function WordEntryGuess({ navigation }: ScreenProps) {

@@ -1,8 +1,25 @@
-import { baseState, fieldsOf, flagField, listField, textField } from '../../stateFields';
-import type { ClueEntry, ClueGameState } from './messages';
+import {
+  baseState,
+  fieldsOf,
+  flagField,
+  listField,
+  statusField,
+  textField,
+} from '../../stateFields';
+import type { ClueEntry, ClueGameState, ClueStatus } from './messages';
 
 /** The clue game's state as its screens read it: always a status and a list of clues. */
-export type ClueState = ClueGameState & { status: string; clues: ClueEntry[] };
+export type ClueState = ClueGameState & { status: ClueStatus | ''; clues: ClueEntry[] };
+
+const STATUSES: Record<ClueStatus, true> = {
+  Joining: true,
+  Clues: true,
+  Judging: true,
+  Guessing: true,
+  Evaluating: true,
+  Result: true,
+  Over: true,
+};
 
 function readClue(value: unknown): ClueEntry | undefined {
   const fields = fieldsOf(value);
@@ -20,6 +37,7 @@ export function readClueState(state: unknown): ClueState {
   const word = textField(fieldsOf(fields.mystery_word).word);
   return {
     ...baseState(state),
+    status: statusField(fields.status, STATUSES),
     active_player: textField(fields.active_player),
     judge_player: textField(fields.judge_player),
     mystery_word: word === undefined ? undefined : { word },

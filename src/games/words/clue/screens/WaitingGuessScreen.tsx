@@ -1,8 +1,8 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { clueTexts } from './clueTexts';
-import { useOwnClue } from './useOwnClue';
-import { WaitingScreen } from './WaitingScreen';
+import type { ScreenProps } from '../../../../app/navigation';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { clueTexts } from '../texts';
+import { useOwnClue } from '../widgets/useOwnClue';
+import { WaitingScreen } from '../widgets/WaitingScreen';
 
 export default function WaitingGuessScreen({ navigation }: ScreenProps) {
   const texts = clueTexts(

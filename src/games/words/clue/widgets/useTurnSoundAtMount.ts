@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { playTrack } from '../../../components/sound/playTrack';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { type SoundingScreen, turnSoundDue } from './clueTurnSound';
+import { playTrack } from '../../../../components/sound/playTrack';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { type SoundingScreen, turnSoundDue } from '../clueTurnSound';
 import { useClueRoom } from './useClueRoom';
 
 /** Plays the turn sound once, when the screen mounts, if it is due then. */

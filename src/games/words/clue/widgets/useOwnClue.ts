@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useClueRoom } from './useClueRoom';
-import { ownClue } from './waitingFill';
+import { ownClue } from '../waitingFill';
 
 /** The viewer's own clue, kept while a room update holds none. */
 export function useOwnClue(): string {
