@@ -2,7 +2,7 @@ import { readChartState } from './cards/chart/chartState';
 import { HIDDEN_CARD, readEightsState } from './cards/eights/eightsState';
 import { readGifState } from './cards/gif/gifState';
 import { readPromptState } from './cards/prompt/promptState';
-import { readBannedWordState } from './words/banned/bannedState';
+import { readBannedWordState } from './words/banned/state';
 import { readCategoryState } from './words/category/categoryState';
 import { readClueState } from './words/clue/state';
 
@@ -72,6 +72,7 @@ it.each<[string, unknown, Record<string, unknown>]>([
     { mystery_word: { word: 'pear' }, guess: '-1' },
     { mystery_word: { word: 'pear' }, guess: '-1' },
   ],
+  ['banned: a status of another game reads as none', { status: 'Clues' }, {}],
   [
     'banned: a broken team keeps its place, so Beta stays second',
     {

@@ -8,7 +8,7 @@ import { gifRoom } from '../games/cards/gif/testing';
 import { readPromptState } from '../games/cards/prompt/promptState';
 import { promptRoom } from '../games/cards/prompt/testing';
 import { playTrack } from '../components/sound/playTrack';
-import { readBannedWordState } from '../games/words/banned/bannedState';
+import { readBannedWordState } from '../games/words/banned/state';
 import { bannedWordRoom } from '../games/words/banned/testing';
 import { readCategoryState } from '../games/words/category/categoryState';
 import { categoryRoom } from '../games/words/category/testing';

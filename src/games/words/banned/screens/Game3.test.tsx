@@ -3,45 +3,49 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Provider } from 'react-redux';
 
-import { focusedKey, makeNavigation } from '../../../app/navigation';
-import { playTrack } from '../../../components/sound/playTrack';
-import { trackCompleteGame } from '../../../services/analytics';
-import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
-import { sendSocketMessage } from '../../../services/Socket';
-import type { RoomRecord } from '../../../shared/messages';
-import { setRoom, updateRoom, type JoinRoomRecord } from '../../../shared/store/joinRoom';
-import { gameParameters } from '../../../shared/store/parameters';
-import { makeStore } from '../../../shared/store/store';
-import { userData } from '../../../shared/store/userDetails';
-import { Colors } from '../../../theme/theme';
-import { showAlert } from '../../../components/alerts/showAlert';
-import { QUESTION_AFTER_MS, RATING_QUESTION } from '../../../screens/rooms/RatingPrompt';
-import { CARD_DEFAULTS } from './bannedCards';
+import { focusedKey, makeNavigation } from '../../../../app/navigation';
+import { playTrack } from '../../../../components/sound/playTrack';
+import { trackCompleteGame } from '../../../../services/analytics';
+import { fetchRandomJokes } from '../../../../services/fetchRandomJokes';
+import { sendSocketMessage } from '../../../../services/Socket';
+import type { RoomRecord } from '../../../../shared/messages';
+import { setRoom, updateRoom, type JoinRoomRecord } from '../../../../shared/store/joinRoom';
+import { gameParameters } from '../../../../shared/store/parameters';
+import { makeStore } from '../../../../shared/store/store';
+import { userData } from '../../../../shared/store/userDetails';
+import { Colors } from '../../../../theme/theme';
+import { showAlert } from '../../../../components/alerts/showAlert';
+import { QUESTION_AFTER_MS, RATING_QUESTION } from '../../../../screens/rooms/RatingPrompt';
+import { CARD_DEFAULTS } from '../widgets/bannedCards';
 import Game3 from './Game3';
 import Game3OverScreen from './Game3OverScreen';
-import { game3ScreenKey, getGame3ScreenProps, type PressedFlags } from './game3ScreenProps';
+import {
+  game3ScreenKey,
+  getGame3ScreenProps,
+  type PressedFlags,
+} from '../widgets/game3ScreenProps';
 
-jest.mock('../../../services/Socket', () => ({
-  ...jest.requireActual('../../../services/Socket'),
+jest.mock('../../../../services/Socket', () => ({
+  ...jest.requireActual('../../../../services/Socket'),
   sendSocketMessage: jest.fn(),
 }));
 // Pending unless a test answers it: a fact arriving outside act() would only add noise.
-jest.mock('../../../services/fetchRandomJokes', () => ({
+jest.mock('../../../../services/fetchRandomJokes', () => ({
   fetchRandomJokes: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
-jest.mock('../../../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../services/analytics', () => ({
+jest.mock('../../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
+jest.mock('../../../../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../services/analytics', () => ({
   trackCompleteGame: jest.fn(() => Promise.resolve()),
   trackLogout: jest.fn(),
 }));
-jest.mock('../../../services/mailingList', () => ({
+jest.mock('../../../../services/mailingList', () => ({
   updateTagToHasPlayed: jest.fn(() => Promise.resolve(null)),
 }));
 
 // The game's own set, as the sandbox serves it.
 const SET = JSON.parse(
-  readFileSync(join(__dirname, '../../../../sandbox/parameters/RU.json'), 'utf8'),
+  readFileSync(join(__dirname, '../../../../../sandbox/parameters/RU.json'), 'utf8'),
 ) as {
   app: {
     app_buzzer_sound: string;

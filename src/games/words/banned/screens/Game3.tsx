@@ -1,31 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { GameScreenFrame } from '../../../components/frames/GameScreenFrame';
-import { playTrack } from '../../../components/sound/playTrack';
-import { parameterGroup, textIfMissing } from '../../../shared/parameterGroup';
-import { useAppDispatch, useAppSelector } from '../../../shared/store/hooks';
-import { useDrawThrottle } from '../../../shared/throttle';
-import { buzzerRuDone, type JoinRoomState } from '../../../shared/store/joinRoom';
-import { Colors } from '../../../theme/theme';
-import { withFaces } from '../../../theme/useAppFonts';
-import { readBannedWordState } from './bannedState';
-import { screenTextsOf } from './bannedTexts';
+import type { ScreenProps } from '../../../../app/navigation';
+import { GameScreenFrame } from '../../../../components/frames/GameScreenFrame';
+import { playTrack } from '../../../../components/sound/playTrack';
+import { parameterGroup, textIfMissing } from '../../../../shared/parameterGroup';
+import { useAppDispatch, useAppSelector } from '../../../../shared/store/hooks';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import { buzzerRuDone, type JoinRoomState } from '../../../../shared/store/joinRoom';
+import { Colors } from '../../../../theme/theme';
+import { withFaces } from '../../../../theme/useAppFonts';
+import { readBannedWordState } from '../state';
+import { screenTextsOf } from '../texts';
 import {
   game3ScreenKey,
   getGame3ScreenProps,
   type PressedFlags,
   type PressFlag,
-} from './game3ScreenProps';
-import { Game3Layout } from './Game3Layout';
-import { missedBaselineOf, missedWordStep, type MissedBaseline } from './missedWordSound';
-import { buzz, scoreWord, skipWord, updateStatus } from './moves';
+} from '../widgets/game3ScreenProps';
+import { Game3Layout } from '../widgets/Game3Layout';
+import { missedBaselineOf, missedWordStep, type MissedBaseline } from '../missedWordSound';
+import { buzz, scoreWord, skipWord, updateStatus } from '../moves';
 
 export const PRESS_THROTTLE_MS = 200;
 export const PRESSED_MS = 1000;
 export const BUZZ_SHOWN_MS = 1200;
 
-const isOver = (joinRoom: JoinRoomState) => joinRoom?.room?.game_state?.status === 'Over';
+const isOver = (joinRoom: JoinRoomState) =>
+  readBannedWordState(joinRoom?.room?.game_state).status === 'Over';
 
 function Game3View({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();

@@ -1,12 +1,28 @@
-import { baseState, fieldsOf, listField, numberField, textField } from '../../stateFields';
-import type { BannedWordGameState, TeamEntry } from './messages';
+import {
+  baseState,
+  fieldsOf,
+  listField,
+  numberField,
+  statusField,
+  textField,
+} from '../../stateFields';
+import type { BannedWordGameState, BannedWordStatus, TeamEntry } from './messages';
 
 export type BannedWordState = BannedWordGameState & {
-  status: string;
+  status: BannedWordStatus | '';
   teams: TeamEntry[];
   banned_words: string[];
   missed_words_a: unknown[];
   missed_words_b: unknown[];
+};
+
+const STATUSES: Record<BannedWordStatus, true> = {
+  Joining: true,
+  PreGuess: true,
+  Guessing: true,
+  ResultTurn: true,
+  ResultRound: true,
+  Over: true,
 };
 
 // Never left out: the first entry is team Alpha's by its place, so a dropped one would swap teams.
@@ -26,6 +42,7 @@ export function readBannedWordState(state: unknown): BannedWordState {
   const fields = fieldsOf(state);
   return {
     ...baseState(state),
+    status: statusField(fields.status, STATUSES),
     current_team: textField(fields.current_team),
     teams: listField(fields.teams, readTeam),
     word: textField(fields.word),

@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
-import type { JoinRoomState } from '../../../shared/store/joinRoom';
-import { RatingPrompt } from '../../../screens/rooms/RatingPrompt';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getSWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { textIfEmpty, type ParameterGroup } from '../../../../shared/parameterGroup';
+import type { JoinRoomState } from '../../../../shared/store/joinRoom';
+import { RatingPrompt } from '../../../../screens/rooms/RatingPrompt';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getSWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 import { Avatar } from './bannedCards';
-import { readBannedWordState } from './bannedState';
+import { readBannedWordState } from '../state';
 import { Panel } from './Panel';
-import { gridRows, overResult } from './overResult';
+import { gridRows, overResult } from '../overResult';
 
 export const GAME_OVER_HEADING = 'GAME OVER';
 

@@ -1,21 +1,21 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { RemoteImage } from '../../../components/kit/RemoteImage';
-import type { BuzzNotice, RoomUser } from '../../../shared/messages';
+import { RemoteImage } from '../../../../components/kit/RemoteImage';
+import type { BuzzNotice, RoomUser } from '../../../../shared/messages';
 import {
   textIfEmpty,
   textIfGroupMissing,
   type ParameterGroup,
-} from '../../../shared/parameterGroup';
-import type { JoinRoomState } from '../../../shared/store/joinRoom';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { byScreenHeight, getHeight, getSWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
-import { bannedColumns } from './bannedColumns';
-import { ALPHA_ID, ownTeamOf } from './bannedRoles';
-import { readBannedWordState } from './bannedState';
+} from '../../../../shared/parameterGroup';
+import type { JoinRoomState } from '../../../../shared/store/joinRoom';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { byScreenHeight, getHeight, getSWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import { bannedColumns } from '../bannedColumns';
+import { ALPHA_ID, ownTeamOf } from '../bannedRoles';
+import { readBannedWordState } from '../state';
 import { Panel } from './Panel';
-import { textGroup, textList } from './bannedTexts';
+import { textGroup, textList } from '../texts';
 
 export const CARD_DEFAULTS = {
   qbHeader: "You're the Captain!",

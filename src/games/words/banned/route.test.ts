@@ -1,4 +1,4 @@
-import { bannedRoute } from './bannedRoute';
+import { bannedRoute } from './route';
 
 it.each([
   [{ status: 'Over' }, 'Game3OverScreen'],

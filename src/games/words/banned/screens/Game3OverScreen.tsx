@@ -1,12 +1,12 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { GameScreenFrame } from '../../../components/frames/GameScreenFrame';
-import { useGameComplete } from '../../../screens/rooms/useGameComplete';
-import { parameterGroup, textIfMissing } from '../../../shared/parameterGroup';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { Colors } from '../../../theme/theme';
-import { withFaces } from '../../../theme/useAppFonts';
-import { hasScreenTexts, screenTextsOf } from './bannedTexts';
-import { OverScreen } from './OverScreen';
+import type { ScreenProps } from '../../../../app/navigation';
+import { GameScreenFrame } from '../../../../components/frames/GameScreenFrame';
+import { useGameComplete } from '../../../../screens/rooms/useGameComplete';
+import { parameterGroup, textIfMissing } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { Colors } from '../../../../theme/theme';
+import { withFaces } from '../../../../theme/useAppFonts';
+import { hasScreenTexts, screenTextsOf } from '../texts';
+import { OverScreen } from '../widgets/OverScreen';
 
 function Game3OverView({ navigation }: ScreenProps) {
   const joinRoom = useAppSelector((state) => state.joinRoom);

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
-import type { JoinRoomState } from '../../../shared/store/joinRoom';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getSWidth } from '../../../theme/metrics';
+import { textIfEmpty, type ParameterGroup } from '../../../../shared/parameterGroup';
+import type { JoinRoomState } from '../../../../shared/store/joinRoom';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getSWidth } from '../../../../theme/metrics';
 import {
   BuzzerGuessDeputyContent,
   BuzzerQuarterbackContent,
@@ -16,9 +16,10 @@ import {
   PreGuessQuaterbackContent,
   ResultTurnRoundContent,
 } from './bannedCards';
-import { currentCaptain, ownTeamColour, roleOf, teamNames, type BannedRole } from './bannedRoles';
-import { readBannedWordState } from './bannedState';
-import { textGroup } from './bannedTexts';
+import { currentCaptain, ownTeamColour, roleOf, teamNames, type BannedRole } from '../bannedRoles';
+import { readBannedWordState } from '../state';
+import { textGroup } from '../texts';
+import type { BannedWordStatus } from '../messages';
 import type { Game3LayoutProps } from './Game3Layout';
 
 export const game3ScreenKeys = {
@@ -27,7 +28,10 @@ export const game3ScreenKeys = {
   ResultTurn: { Quarterback: 'resultTurnQB', Guesser: 'resultTurnG', Deputy: 'resultTurnD' },
   ResultRound: { Quarterback: 'resultRoundQB', Guesser: 'resultRoundG', Deputy: 'resultRoundD' },
   Buzzer: { Quarterback: 'buzzerQB', Guesser: 'buzzerG', Deputy: 'buzzerD' },
-} as const;
+} as const satisfies Record<
+  Exclude<BannedWordStatus, 'Joining' | 'Over'> | 'Buzzer',
+  Record<BannedRole, string>
+>;
 
 type Row = keyof typeof game3ScreenKeys;
 export type Game3ScreenKey = (typeof game3ScreenKeys)[Row][BannedRole];

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FunFactBanner, type FunFact } from '../../../components/FunFactBanner';
-import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { byScreenHeight, getHeight, getSWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { FunFactBanner, type FunFact } from '../../../../components/FunFactBanner';
+import { fetchRandomJokes } from '../../../../services/fetchRandomJokes';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { byScreenHeight, getHeight, getSWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 import { panelPicture } from './Panel';
 
 export const COUNTDOWN_FROM = 10;
