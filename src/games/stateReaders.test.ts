@@ -3,7 +3,7 @@ import { HIDDEN_CARD, readEightsState } from './cards/eights/eightsState';
 import { readGifState } from './cards/gif/gifState';
 import { readPromptState } from './cards/prompt/promptState';
 import { readBannedWordState } from './words/banned/state';
-import { readCategoryState } from './words/category/categoryState';
+import { readCategoryState } from './words/category/state';
 import { readClueState } from './words/clue/state';
 
 const READERS = {
@@ -86,6 +86,7 @@ it.each<[string, unknown, Record<string, unknown>]>([
       ],
     },
   ],
+  ['category: a status of another game reads as none', { status: 'ResultTurn' }, {}],
   [
     'category: results without a player are left out',
     {

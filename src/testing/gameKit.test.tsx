@@ -10,7 +10,7 @@ import { promptRoom } from '../games/cards/prompt/testing';
 import { playTrack } from '../components/sound/playTrack';
 import { readBannedWordState } from '../games/words/banned/state';
 import { bannedWordRoom } from '../games/words/banned/testing';
-import { readCategoryState } from '../games/words/category/categoryState';
+import { readCategoryState } from '../games/words/category/state';
 import { categoryRoom } from '../games/words/category/testing';
 import { readClueState } from '../games/words/clue/state';
 import { clueRoom } from '../games/words/clue/testing';

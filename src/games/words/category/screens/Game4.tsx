@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { showAlert } from '../../../components/alerts/showAlert';
-import { GameScreenFrame } from '../../../components/frames/GameScreenFrame';
-import { playTrack } from '../../../components/sound/playTrack';
-import { useDrawThrottle } from '../../../shared/throttle';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight } from '../../../theme/metrics';
-import { Colors } from '../../../theme/theme';
+import type { ScreenProps } from '../../../../app/navigation';
+import { showAlert } from '../../../../components/alerts/showAlert';
+import { GameScreenFrame } from '../../../../components/frames/GameScreenFrame';
+import { playTrack } from '../../../../components/sound/playTrack';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight } from '../../../../theme/metrics';
+import { Colors } from '../../../../theme/theme';
 import {
   GuessingClueGiverContent,
   GuessingGuesserContent,
@@ -18,8 +18,8 @@ import {
   ResultRoundContent,
   ScoreGuesserContent,
   SkipGuesserContent,
-} from './CategoryCards';
-import { readCategoryState, type CategoryState } from './categoryState';
+} from '../widgets/CategoryCards';
+import { readCategoryState, type CategoryState } from '../state';
 import {
   CATEGORY_DEFAULTS as D,
   categoryList,
@@ -28,7 +28,7 @@ import {
   screenTexts,
   textIfEmpty,
   textIfMissing,
-} from './categoryTexts';
+} from '../texts';
 import {
   alertStep,
   countsOf,
@@ -41,10 +41,10 @@ import {
   startCategory,
   type AlertTrack,
   type ScreenKey,
-} from './categoryView';
-import { Game4Layout, type Game4LayoutProps } from './Game4Layout';
-import { scoreWord, skipWord, startRound, updateStatus } from './moves';
-import type { RoomRecord } from '../../../shared/messages';
+} from '../categoryView';
+import { Game4Layout, type Game4LayoutProps } from '../widgets/Game4Layout';
+import { scoreWord, skipWord, startRound, updateStatus } from '../moves';
+import type { RoomRecord } from '../../../../shared/messages';
 
 type PressFlag = 'start' | 'skip' | 'score' | 'ok';
 

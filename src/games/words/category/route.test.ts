@@ -1,4 +1,4 @@
-import { categoryRoute } from './categoryRoute';
+import { categoryRoute } from './route';
 
 it.each([
   [{ status: 'Over' }, 'Game4OverScreen'],

@@ -1,38 +1,40 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '../../../app/navigation';
-import type { RouteName } from '../../../app/routeNames';
-import { showAlert } from '../../../components/alerts/showAlert';
-import { playTrack } from '../../../components/sound/playTrack';
-import { renderScreen, storeAt } from '../../../testing/renderScreen';
-import { room, roomUser } from '../../../testing/rooms';
-import type { FakeSocket } from '../../../testing/fakeSocket';
-import { QUESTION_AFTER_MS, RATING_QUESTION } from '../../../screens/rooms/RatingPrompt';
-import { trackCompleteGame } from '../../../services/analytics';
-import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
-import { Socket } from '../../../services/Socket';
-import { setRoom } from '../../../shared/store/joinRoom';
-import { gameParameters } from '../../../shared/store/parameters';
-import type { AppStore } from '../../../shared/store/store';
-import { userData } from '../../../shared/store/userDetails';
+import type { ScreenProps } from '../../../../app/navigation';
+import type { RouteName } from '../../../../app/routeNames';
+import { showAlert } from '../../../../components/alerts/showAlert';
+import { playTrack } from '../../../../components/sound/playTrack';
+import { renderScreen, storeAt } from '../../../../testing/renderScreen';
+import { room, roomUser } from '../../../../testing/rooms';
+import type { FakeSocket } from '../../../../testing/fakeSocket';
+import { QUESTION_AFTER_MS, RATING_QUESTION } from '../../../../screens/rooms/RatingPrompt';
+import { trackCompleteGame } from '../../../../services/analytics';
+import { fetchRandomJokes } from '../../../../services/fetchRandomJokes';
+import { Socket } from '../../../../services/Socket';
+import { setRoom } from '../../../../shared/store/joinRoom';
+import { gameParameters } from '../../../../shared/store/parameters';
+import type { AppStore } from '../../../../shared/store/store';
+import { userData } from '../../../../shared/store/userDetails';
 import { Game4 } from './Game4';
 import { Game4OverScreen } from './Game4OverScreen';
-import type { CategoryGameState } from './messages';
+import type { CategoryGameState } from '../messages';
 
-jest.mock('../../../services/Socket', () =>
+jest.mock('../../../../services/Socket', () =>
   jest
-    .requireActual<typeof import('../../../testing/fakeSocket')>('../../../testing/fakeSocket')
+    .requireActual<typeof import('../../../../testing/fakeSocket')>(
+      '../../../../testing/fakeSocket',
+    )
     .fakeSocketModule(),
 );
-jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
-jest.mock('../../../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../services/fetchRandomJokes', () => ({ fetchRandomJokes: jest.fn() }));
-jest.mock('../../../services/analytics', () => ({
+jest.mock('../../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
+jest.mock('../../../../components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../services/fetchRandomJokes', () => ({ fetchRandomJokes: jest.fn() }));
+jest.mock('../../../../services/analytics', () => ({
   trackCompleteGame: jest.fn(() => Promise.resolve()),
   trackLogout: jest.fn(),
 }));
-jest.mock('../../../services/mailingList', () => ({
+jest.mock('../../../../services/mailingList', () => ({
   updateTagToHasPlayed: jest.fn(() => Promise.resolve('updated')),
 }));
 

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PATIENCE_QUOTE } from '../../../components/FunFactBanner';
-import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
-import { getHeight, getSWidth, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { PATIENCE_QUOTE } from '../../../../components/FunFactBanner';
+import { fetchRandomJokes } from '../../../../services/fetchRandomJokes';
+import { getHeight, getSWidth, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 
 export interface Game4LayoutProps {
   testID?: string;

@@ -1,10 +1,18 @@
-import { baseState, fieldsOf, listField, textField } from '../../stateFields';
-import type { CategoryGameState, WordResultEntry } from './messages';
+import { baseState, fieldsOf, listField, statusField, textField } from '../../stateFields';
+import type { CategoryGameState, CategoryStatus, WordResultEntry } from './messages';
 
 export type CategoryState = CategoryGameState & {
-  status: string;
+  status: CategoryStatus | '';
   right_words: WordResultEntry[];
   skipped_words: WordResultEntry[];
+};
+
+const STATUSES: Record<CategoryStatus, true> = {
+  Joining: true,
+  PreGuess: true,
+  Guessing: true,
+  ResultRound: true,
+  Over: true,
 };
 
 function readWordResult(value: unknown): WordResultEntry | undefined {
@@ -16,6 +24,7 @@ export function readCategoryState(state: unknown): CategoryState {
   const fields = fieldsOf(state);
   return {
     ...baseState(state),
+    status: statusField(fields.status, STATUSES),
     active_player: textField(fields.active_player),
     word: textField(fields.word),
     current_category: textField(fields.current_category),

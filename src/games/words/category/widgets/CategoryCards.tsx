@@ -1,21 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RemoteImage } from '../../../components/kit/RemoteImage';
-import type { SetDropDown } from '../../../components/frames/CategoryDropdown';
-import type { ParameterGroup } from '../../../shared/parameterGroup';
-import type { RoomUser } from '../../../shared/messages';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { byScreenHeight, getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { RemoteImage } from '../../../../components/kit/RemoteImage';
+import type { SetDropDown } from '../../../../components/frames/CategoryDropdown';
+import type { ParameterGroup } from '../../../../shared/parameterGroup';
+import type { RoomUser } from '../../../../shared/messages';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { byScreenHeight, getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 import {
   CATEGORY_DEFAULTS as D,
   guesserRules,
   roleGroup,
   textIfEmpty,
   textIfMissing,
-} from './categoryTexts';
-import type { WordResultEntry } from './messages';
+} from '../texts';
+import type { WordResultEntry } from '../messages';
 
 // The card of each screen key: views of their inputs and the game's screen texts.
 

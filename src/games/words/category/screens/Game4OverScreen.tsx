@@ -1,18 +1,18 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { GameScreenFrame } from '../../../components/frames/GameScreenFrame';
-import { RemoteImage } from '../../../components/kit/RemoteImage';
-import { RatingPrompt } from '../../../screens/rooms/RatingPrompt';
-import { useGameComplete } from '../../../screens/rooms/useGameComplete';
-import type { RoomUser } from '../../../shared/messages';
-import type { ParameterGroup } from '../../../shared/parameterGroup';
-import { useAppSelector } from '../../../shared/store/hooks';
-import type { JoinRoomState } from '../../../shared/store/joinRoom';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
-import { goodGameText, overGif, screenTexts } from './categoryTexts';
-import { overGrid } from './categoryView';
+import type { ScreenProps } from '../../../../app/navigation';
+import { GameScreenFrame } from '../../../../components/frames/GameScreenFrame';
+import { RemoteImage } from '../../../../components/kit/RemoteImage';
+import { RatingPrompt } from '../../../../screens/rooms/RatingPrompt';
+import { useGameComplete } from '../../../../screens/rooms/useGameComplete';
+import type { RoomUser } from '../../../../shared/messages';
+import type { ParameterGroup } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import type { JoinRoomState } from '../../../../shared/store/joinRoom';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import { goodGameText, overGif, screenTexts } from '../texts';
+import { overGrid } from '../categoryView';
 import { CATEGORY_FRAME } from './Game4';
 
 function PlayerCell({ user }: { user: RoomUser | null }) {
