@@ -42,12 +42,12 @@ export function baseState(value: unknown): GameStateRecord & { status: string } 
 }
 
 /**
- * The status when it is one of the game's own, else the empty status: a status the game does not
- * know picks no screen, and a status misspelt in a screen fails the type check.
+ * The status when the game knows it. Any other value, or none, reads as "", which no screen or
+ * route rule matches; the game's statuses come as a record so that none can be left out.
  */
 export function statusField<Status extends string>(
   value: unknown,
-  statuses: Readonly<Record<Status, true>>,
+  known: Readonly<Record<Status, true>>,
 ): Status | '' {
-  return typeof value === 'string' && Object.hasOwn(statuses, value) ? (value as Status) : '';
+  return typeof value === 'string' && Object.hasOwn(known, value) ? (value as Status) : '';
 }

@@ -4,24 +4,49 @@ import {
   flagField,
   listField,
   numberField,
+  statusField,
   textField,
   type FieldReader,
 } from '../../stateFields';
 import { isRecord } from '../../../shared/isRecord';
+import type { GameOutputs } from '../../../shared/messages';
 import type {
   CzarCard,
-  CzarGameState,
   CzarPrompt,
+  CzarStatus,
   PlayedCardEntry,
   PlayerHandEntry,
 } from './messages';
 
+const CZAR_STATUSES: Record<CzarStatus, true> = {
+  Joining: true,
+  PrePlay: true,
+  Playing: true,
+  Reading: true,
+  Evaluating: true,
+  Result: true,
+  Over: true,
+};
+
+/** What the route rules and the turn sound read of a round: its status and its czar. */
+export interface CzarTurn {
+  /** "" for a status the czar card games do not know, or none. */
+  status: CzarStatus | '';
+  active_player?: string;
+}
+
+export function readCzarTurn(state: unknown): CzarTurn {
+  const fields = fieldsOf(state);
+  return {
+    status: statusField(fields.status, CZAR_STATUSES),
+    active_player: textField(fields.active_player),
+  };
+}
+
 /** A czar card game's state as its screens read it: always a status and both lists. */
-export type CzarState<Card extends CzarCard, Prompt extends CzarPrompt> = CzarGameState<
-  Card,
-  Prompt
-> & {
-  status: string;
+export type CzarState<Card extends CzarCard, Prompt extends CzarPrompt> = CzarTurn & {
+  game_outputs?: GameOutputs;
+  prompt?: Prompt;
   player_hands: PlayerHandEntry<Card>[];
   played_cards: PlayedCardEntry<Card>[];
 };
@@ -71,7 +96,7 @@ export function readCzarState<Card extends CzarCard, Prompt extends CzarPrompt>(
   };
   return {
     ...baseState(state),
-    active_player: textField(fields.active_player),
+    ...readCzarTurn(state),
     prompt: readPrompt(fields.prompt),
     player_hands: listField(fields.player_hands, readHand),
     played_cards: listField(fields.played_cards, readPlayed),
