@@ -26,9 +26,9 @@ interface GameModules<Route extends string> {
 // What of each game loads on demand, by its code. The records in the registry load at start and
 // name none of it, so that the store and the router, which read them, never reach a screen.
 const MODULES: { [G in RegisteredGame as G['code']]: GameModules<G['routes'][number]> } = {
-  KE: { screens: () => import('../games/words/clue/clueScreens') },
-  RU: { screens: () => import('../games/words/banned/bannedScreens') },
-  LIM: { screens: () => import('../games/words/category/categoryScreens') },
+  KE: { screens: () => import('../games/words/clue/screens/all') },
+  RU: { screens: () => import('../games/words/banned/screens/all') },
+  LIM: { screens: () => import('../games/words/category/screens/all') },
   ZOR: {
     screens: () => import('../games/cards/gif/gifScreens'),
     lobby: () => import('../games/cards/gif/screens/GifCardLobby'),

@@ -1,6 +1,6 @@
 import { Colors } from '../../../theme/theme';
 import type { GameClient } from '../../types';
-import { BANNED_ROUTES, bannedRoute, type BannedRoute } from './bannedRoute';
+import { BANNED_ROUTES, bannedRoute, type BannedRoute } from './route';
 
 export const bannedGame = {
   code: 'RU',

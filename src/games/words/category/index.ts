@@ -1,6 +1,6 @@
 import { Colors } from '../../../theme/theme';
 import type { GameClient } from '../../types';
-import { CATEGORY_ROUTES, categoryRoute, type CategoryRoute } from './categoryRoute';
+import { CATEGORY_ROUTES, categoryRoute, type CategoryRoute } from './route';
 
 export const categoryGame = {
   code: 'LIM',

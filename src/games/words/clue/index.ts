@@ -1,5 +1,5 @@
 import type { GameClient } from '../../types';
-import { CLUE_ROUTES, clueRoute, type ClueRoute } from './clueRoute';
+import { CLUE_ROUTES, clueRoute, type ClueRoute } from './route';
 
 export const clueGame = {
   code: 'KE',
