@@ -2,32 +2,55 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// One folder per game; the czar folder holds what the three czar card games share.
-const GAME_FOLDERS = [
-  'words/clue',
-  'words/banned',
-  'words/category',
-  'cards/gif',
-  'cards/prompt',
-  'cards/chart',
-  'cards/eights',
-];
-const CZAR_GAMES = ['cards/gif', 'cards/prompt', 'cards/chart'];
-const CZAR_FOLDER = 'cards/czar';
+const { readdirSync, readFileSync } = require('node:fs');
+const { dirname, join } = require('node:path');
 
-// A game imports no other game's folder, nor the registry that imports them all.
+const ROOT = dirname(require.resolve('./package.json'));
+
+// The game folders, read from the app's registry: it imports each game's record from its folder.
+const GAME_FOLDERS = [
+  ...readFileSync(join(ROOT, 'src/games/registry.ts'), 'utf8').matchAll(
+    /^import \{ \w+ \} from '\.\/(\w+\/\w+)';$/gm,
+  ),
+].map((match) => match[1]);
+if (GAME_FOLDERS.length === 0) throw new Error('No game found in src/games/registry.ts');
+
+const familyOf = (folder) => folder.split('/')[0];
+const FAMILIES = [...new Set(GAME_FOLDERS.map(familyOf))];
+// The other folders of a family hold what its games share (cards/czar).
+const SHARED_FOLDERS = FAMILIES.flatMap((family) =>
+  readdirSync(join(ROOT, 'src/games', family), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !GAME_FOLDERS.includes(`${family}/${entry.name}`))
+    .map((entry) => `${family}/${entry.name}`),
+);
+// The lists of every game, which a game's own code never needs.
+const GAME_LISTS = ['./src/games/registry.ts', './src/games/screenModules.ts'];
+const gamePath = (folder) => `./src/games/${folder}`;
+
+// A game reaches no other game, and a family's shared folder no game; a game may use what its own
+// family shares. Outside src/games nothing reaches into a game: what the app knows of one is its
+// record.
 function gameFolderZones() {
-  const zones = [];
-  for (const target of [...GAME_FOLDERS, CZAR_FOLDER]) {
-    const others = [...GAME_FOLDERS, CZAR_FOLDER].filter(
-      (folder) => folder !== target && !(folder === CZAR_FOLDER && CZAR_GAMES.includes(target)),
-    );
-    zones.push({
-      target: `./src/games/${target}`,
-      from: [...others.map((folder) => `./src/games/${folder}`), './src/games/registry.ts'],
-      message: 'A game reaches no other game: what two games share lives in a shared folder.',
-    });
-  }
+  const zones = [...GAME_FOLDERS, ...SHARED_FOLDERS].map((target) => ({
+    target: gamePath(target),
+    from: [
+      ...GAME_FOLDERS.filter((folder) => folder !== target),
+      ...SHARED_FOLDERS.filter(
+        (folder) => GAME_FOLDERS.includes(target) && familyOf(folder) !== familyOf(target),
+      ),
+    ]
+      .map(gamePath)
+      .concat(GAME_LISTS),
+    message: 'A game reaches no other game: what two games share lives in a shared folder.',
+  }));
+  const outside = readdirSync(join(ROOT, 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'games')
+    .map((entry) => `./src/${entry.name}`);
+  zones.push({
+    target: outside,
+    from: [...GAME_FOLDERS, ...SHARED_FOLDERS].map(gamePath),
+    message: 'Nothing outside src/games reaches into a game: read what you need from its record.',
+  });
   return zones;
 }
 
@@ -65,7 +88,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/games/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: gameFolderZones() }] },
   },
   {
