@@ -17,6 +17,7 @@ import {
 import { jsonRoomStore, memoryRoomStore, type RoomStore } from './roomStore';
 import { czarTestGame, TEST_CONTENT, type TextCard } from './rules/czarTestGame';
 import { anyone, type GameModule } from './rules/rule';
+import { testRoom } from './rules/testing';
 import { WAIT_SAFETY_MS } from './rules/turns';
 
 function deepFreeze<T>(value: T): T {
@@ -142,6 +143,7 @@ const env = (now: number): StepEnv => ({
   module: () => counting,
   content: () => ({}),
   sounds: () => new Set(),
+  // Each step draws from p1 on, so a join draws past the ids already seated.
   newPlayerId: (() => {
     let n = 0;
     return () => `p${++n}`;
@@ -156,19 +158,7 @@ function changed(result: RoomChange | StepRefusal | null): RoomChange {
 
 // Steps a room through inputs at the given times, as a store would: each result is the next room.
 function stepped(inputs: [number, RoomInput][]): StoredRoom {
-  let room = newStoredRoom(
-    'KE',
-    {
-      id: 'room-1',
-      join_code: 'ABCDE',
-      game_code: 'KE',
-      host_user_id: 'host',
-      active_game: true,
-      users: [],
-      game_state: { status: 'Joining' },
-    },
-    {},
-  );
+  let room = newStoredRoom('KE', testRoom('KE', 0), {});
   for (const [now, input] of inputs) {
     const next = changed(roomStep(room, input, env(now))).room;
     if (!next) throw new Error('the room is gone');
@@ -182,7 +172,7 @@ const joinAs = (connection: string, userId: string): RoomInput => ({
   from: { connection },
   message: {
     action: 'join-room',
-    joinCode: 'ABCDE',
+    joinCode: 'TESTS',
     userId,
     name: userId,
     profileImage: '',

@@ -1,16 +1,8 @@
-import type { RoomRecord } from '../../src/shared/messages';
 import { newStoredRoom } from './roomStep';
 import { jsonRoomStore, memoryRoomStore, StaleRoomError } from './roomStore';
+import { testRoom, testUser } from './rules/testing';
 
-const record: RoomRecord = {
-  id: 'room-1',
-  join_code: 'ABCDE',
-  game_code: 'KE',
-  host_user_id: 'host',
-  active_game: true,
-  users: [],
-  game_state: { status: 'Joining' },
-};
+const record = testRoom('KE', 0);
 
 describe.each([
   ['in memory', memoryRoomStore],
@@ -20,7 +12,7 @@ describe.each([
     const store = makeStore();
     const made = newStoredRoom('KE', record, {});
     store.put(made);
-    const read = store.get('room-1');
+    const read = store.get('room-test');
     if (!read) throw new Error('the room was not stored');
     store.put({ ...read, version: read.version + 1, seed: 5 });
     // A second step from the same read, a new room over a stored one, a version skipped.
@@ -31,9 +23,9 @@ describe.each([
     ]) {
       expect(() => store.put(stale)).toThrow(StaleRoomError);
     }
-    expect(store.byJoinCode('ABCDE')).toMatchObject({ version: 1, seed: 5 });
-    store.delete('room-1');
-    expect([store.get('room-1'), store.byJoinCode('ABCDE'), store.all()]).toEqual([
+    expect(store.byJoinCode('TESTS')).toMatchObject({ version: 1, seed: 5 });
+    store.delete('room-test');
+    expect([store.get('room-test'), store.byJoinCode('TESTS'), store.all()]).toEqual([
       undefined,
       undefined,
       [],
@@ -47,18 +39,11 @@ describe.each([
 it('hands out copies through JSON: a change to a room read never reaches the store', () => {
   const store = jsonRoomStore();
   store.put({ ...newStoredRoom('KE', record, {}), seats: { p1: 'connection-1' } });
-  const read = store.get('room-1');
+  const read = store.get('room-test');
   if (!read) throw new Error('the room was not stored');
   read.seats.p1 = null;
-  read.record.users.push({
-    player_id: 'p1',
-    user_id: 'u1',
-    display_name: 'Ann',
-    profile_image: '',
-    active: true,
-    audio_effect: '',
-  });
-  expect(store.get('room-1')).toMatchObject({
+  read.record.users.push(testUser(1));
+  expect(store.get('room-test')).toMatchObject({
     seats: { p1: 'connection-1' },
     record: { users: [] },
   });
