@@ -1,7 +1,7 @@
 // Starts the sandbox and a static server on loopback, builds the web export for their ports and
 // runs every browser test against them.
 import { spawn } from 'node:child_process';
-import { appendFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { portSetting } from '../sandbox/config';
@@ -53,39 +53,92 @@ async function main(): Promise<number> {
   }
 }
 
-async function runTests(root: string, sandbox: RunningSandbox, url: string): Promise<number> {
-  const sandboxUrl = sandbox.sandbox.addresses.http;
-  const cognitoUrl = sandbox.cognito.endpoint;
-  const only = process.argv.slice(2);
-  const files = only.length
-    ? only
-    : readdirSync(__dirname)
-        .filter((f) => f.endsWith('.test.ts'))
-        .map((f) => join('e2e', f));
-  const reporterArgs = process.env.E2E_TAP
-    ? ['--test-reporter=spec', '--test-reporter-destination=stdout'].concat([
+// Restarts the room server under every socket: nothing runs beside it.
+const ALONE = ['road-restart.test.ts'];
+// Read the sandbox's shared records (requests, ratings, analytics, the mailing list), or clear
+// them: one after another. They tolerate what the other files' players add meanwhile.
+const RECORDS = [
+  'accounts.test.ts',
+  'gameover.test.ts',
+  'profile.test.ts',
+  'road.test.ts',
+  'sandbox.test.ts',
+  'startup.test.ts',
+];
+
+interface Lane {
+  files: string[];
+  concurrency: number;
+}
+
+// The files of a whole run: those that must run alone first, then the records' files one at a
+// time beside the others, which run E2E_CONCURRENCY (default 2) at a time. Files named on the
+// command line run one at a time.
+function lanes(only: string[]): Lane[][] {
+  if (only.length) return [[{ files: only, concurrency: 1 }]];
+  const all = readdirSync(__dirname).filter((f) => f.endsWith('.test.ts'));
+  const path = (names: string[]) => names.map((f) => join('e2e', f));
+  const rest = all.filter((f) => !ALONE.includes(f) && !RECORDS.includes(f));
+  return [
+    [{ files: path(all.filter((f) => ALONE.includes(f))), concurrency: 1 }],
+    [
+      { files: path(all.filter((f) => RECORDS.includes(f))), concurrency: 1 },
+      { files: path(rest), concurrency: Number(process.env.E2E_CONCURRENCY ?? 2) },
+    ],
+  ];
+}
+
+function runLane(root: string, lane: Lane, env: NodeJS.ProcessEnv, tap?: string): Promise<number> {
+  const reporterArgs = tap
+    ? [
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
         '--test-reporter=tap',
-        `--test-reporter-destination=${process.env.E2E_TAP}`,
-      ])
+        `--test-reporter-destination=${tap}`,
+      ]
     : [];
-  const code = await new Promise<number>((done) => {
+  return new Promise<number>((done) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporterArgs, ...files],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          E2E_APP_URL: url,
-          E2E_SANDBOX_URL: sandboxUrl,
-          E2E_COGNITO_URL: cognitoUrl,
-        },
-      },
+      [
+        '--import',
+        'tsx',
+        '--test',
+        `--test-concurrency=${lane.concurrency}`,
+        ...reporterArgs,
+        ...lane.files,
+      ],
+      { cwd: root, stdio: 'inherit', env },
     );
     child.on('exit', (c) => done(c ?? 1));
   });
-  return code;
+}
+
+async function runTests(root: string, sandbox: RunningSandbox, url: string): Promise<number> {
+  const env = {
+    ...process.env,
+    E2E_APP_URL: url,
+    E2E_SANDBOX_URL: sandbox.sandbox.addresses.http,
+    E2E_COGNITO_URL: sandbox.cognito.endpoint,
+  };
+  const tap = process.env.E2E_TAP;
+  const taps: string[] = [];
+  let failed = 0;
+  for (const phase of lanes(process.argv.slice(2))) {
+    const codes = await Promise.all(
+      phase
+        .filter((lane) => lane.files.length > 0)
+        .map((lane) => {
+          const laneTap = tap ? `${tap}.${taps.length}` : undefined;
+          if (laneTap) taps.push(laneTap);
+          return runLane(root, lane, env, laneTap);
+        }),
+    );
+    failed += codes.filter((code) => code !== 0).length;
+  }
+  // One report of every lane for the test command's count.
+  if (tap) writeFileSync(tap, taps.map((file) => readFileSync(file, 'utf8')).join('\n'));
+  return failed === 0 ? 0 : 1;
 }
 
 main().then(

@@ -33,8 +33,9 @@ if (existsSync(jestJson)) {
 }
 if (existsSync(e2eTap)) {
   const tap = readFileSync(e2eTap, 'utf8');
-  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
-  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+  // One summary per lane of the browser tests.
+  for (const [, count] of tap.matchAll(/^# pass (\d+)/gm)) passed += Number(count);
+  for (const [, count] of tap.matchAll(/^# fail (\d+)/gm)) failed += Number(count);
 }
 // A step that failed without failing a test (type errors, lint) still counts as a failure.
 if (failedSteps > 0 && failed === 0) failed = failedSteps;

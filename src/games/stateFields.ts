@@ -40,3 +40,14 @@ export function baseState(value: unknown): GameStateRecord & { status: string } 
   const fields = fieldsOf(value);
   return { status: textField(fields.status) ?? '', game_outputs: readOutputs(fields.game_outputs) };
 }
+
+/**
+ * The status when the game knows it. Any other value, or none, reads as "", which no screen or
+ * route rule matches; the game's statuses come as a record so that none can be left out.
+ */
+export function statusField<Status extends string>(
+  value: unknown,
+  known: Readonly<Record<Status, true>>,
+): Status | '' {
+  return typeof value === 'string' && Object.hasOwn(known, value) ? (value as Status) : '';
+}

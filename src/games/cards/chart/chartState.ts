@@ -1,6 +1,6 @@
 import { isRecord } from '../../../shared/isRecord';
 import { textField } from '../../stateFields';
-import { cardReader, readCzarState, type CzarState } from '../czar/czarState';
+import { cardReader, readCzarState, type CzarState } from '../czar/state';
 import type { ChartCard, ChartPrompt } from './messages';
 
 export type ChartState = CzarState<ChartCard, ChartPrompt>;

@@ -1,14 +1,15 @@
-import type { GameStateRecord, RoomUser } from '../../../shared/messages';
+import type { RoomUser } from '../../../shared/messages';
 import { czarRole } from './roles';
+import type { CzarTurn } from './state';
 
 export interface TurnSoundMoment {
   users: readonly RoomUser[] | undefined;
   viewer: string | undefined;
-  state: GameStateRecord;
+  state: CzarTurn;
   /** Whether the viewer won the round: the GIF card game reads the hand entry, the text card game the played one. */
   viewerWon: boolean;
   /** The status this screen last played the sound for; none at first. */
-  lastPlayed: string | undefined;
+  lastPlayed: CzarTurn['status'] | undefined;
 }
 
 /**

@@ -3,6 +3,7 @@
 import type { ParameterGroup } from '../../../shared/parameterGroup';
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import type { UserDetailsState } from '../../../shared/store/userDetails';
+import { dealtCard, handPromptOpen, type HandScreenInputs } from '../czar/handHelpers';
 import { promptWithBlanks } from '../czar/promptText';
 import { viewerEntry } from '../czar/roles';
 import { readGifState } from './gifState';
@@ -26,23 +27,16 @@ export function getPlayerCardsById(
   return viewerEntry(readGifState(room.game_state).player_hands, viewer)?.cards;
 }
 
-/**
- * The card dealt in place of a played one: the changed card at the highest place that both hands
- * have. A hand that only grew, or did not change, has none.
- */
+/** The card dealt in place of the viewer's played one, found through the same viewer. */
 export function getNewCardInPlayerCards(
   previous: JoinRoomState | undefined,
   current: JoinRoomState | undefined,
   userDetails: UserDetailsState | undefined,
 ): GifCard | undefined {
-  const before = getPlayerCardsById(previous, userDetails);
-  const now = getPlayerCardsById(current, userDetails);
-  if (!before?.length || !now?.length) return undefined;
-  let found: GifCard | undefined;
-  for (let i = 0; i < Math.min(before.length, now.length); i++) {
-    if (before[i].id !== now[i].id) found = now[i];
-  }
-  return found;
+  return dealtCard(
+    getPlayerCardsById(previous, userDetails),
+    getPlayerCardsById(current, userDetails),
+  );
 }
 
 export type ResultIcon = 'TopIcon' | 'SadIcon';
@@ -55,6 +49,12 @@ export interface GifResult {
   iconImage?: ResultIcon;
   isIconImage?: boolean;
   isWinner?: boolean;
+}
+
+/** The round's winner is marked on the viewer's hand entry, which the turn sound reads. */
+export function wonByHand(joinRoom: JoinRoomState | undefined): boolean {
+  const state = readGifState(joinRoom?.room?.game_state);
+  return viewerEntry(state.player_hands, joinRoom?.player_id)?.winner ?? false;
 }
 
 /** The viewer's played entry (by `player_id` of `joinRoom` only). */
@@ -92,15 +92,7 @@ export function getResult(joinRoom: JoinRoomState | undefined, screens: Paramete
   };
 }
 
-export interface HandView {
-  isWaiting: boolean;
-  joinRoom: JoinRoomState | undefined;
-  selectedCard: GifCard | undefined;
-  submitCard: (card: GifCard) => void;
-  newCard: GifCard | undefined;
-  setNewCard: (card: GifCard | undefined) => void;
-  gotResult: boolean;
-  setSelectedCard: (card: GifCard | undefined) => void;
+export interface HandView extends HandScreenInputs<GifCard> {
   screens: ParameterGroup;
 }
 
@@ -126,7 +118,7 @@ export interface HandChildren {
 }
 
 export function getChildrenData(view: HandView): HandChildren {
-  const { isWaiting, joinRoom, selectedCard, newCard, gotResult, screens } = view;
+  const { joinRoom, gotResult, screens } = view;
   const state = joinRoom?.room?.game_state;
   const status = state?.status;
   const textParams =
@@ -135,7 +127,7 @@ export function getChildrenData(view: HandView): HandChildren {
       : gifTexts(screens, 'hand_select');
   return {
     ques: promptWithBlanks(state?.prompt),
-    showModal: (!isWaiting && selectedCard !== undefined) || newCard !== undefined,
+    showModal: handPromptOpen(view),
     modalData: modalData(view),
     textParams,
     showResultModal: gotResult && status !== 'Joining',

@@ -1,5 +1,5 @@
 import type { GameStateRecord } from '../../../shared/messages';
-import { isCzar } from '../czar/roles';
+import { isCzar, statusIn } from '../czar/roles';
 
 export const GIF_ROUTES = ['PromptScreen', 'HandScreen', 'HandsActive'] as const;
 
@@ -11,7 +11,7 @@ export function gifRoute(
   viewer: string | undefined,
 ): GifRoute | 'CommonLobbyOver' | null {
   if (!state) return null;
-  if (state.status === 'Over') return 'CommonLobbyOver';
+  if (statusIn(state, ['Over'])) return 'CommonLobbyOver';
   if (!isCzar(state, viewer)) return 'HandScreen';
-  return state.status === 'PrePlay' || state.status === 'Playing' ? 'PromptScreen' : 'HandsActive';
+  return statusIn(state, ['PrePlay', 'Playing']) ? 'PromptScreen' : 'HandsActive';
 }

@@ -1,7 +1,7 @@
 import type { GiphyAttribution } from '../../../shared/messages';
 import { isRecord } from '../../../shared/isRecord';
 import { textField } from '../../stateFields';
-import { cardReader, readCzarState, type CzarState } from '../czar/czarState';
+import { cardReader, readCzarState, type CzarState } from '../czar/state';
 import type { GifCard } from './messages';
 
 export type GifState = CzarState<GifCard, string>;

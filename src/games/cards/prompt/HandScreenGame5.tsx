@@ -27,7 +27,7 @@ import { linesOf, phaseGroup, type TextPhase } from './promptTexts';
 import { startCountdown, stopCountdown } from './roundCountdown';
 import { RoundResultGame5 } from './RoundResultGame5';
 import { RulesCard } from './RulesCard';
-import { useTurnSound } from './useTurnSound';
+import { useTurnSound } from '../czar/widgets/useTurnSound';
 import { ModalPrompt } from './widgets/ModalPrompt';
 import { Swiper } from './widgets/Swiper';
 

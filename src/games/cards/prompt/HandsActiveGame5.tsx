@@ -18,7 +18,7 @@ import { PromptFrame } from './PromptFrame';
 import { promptLook } from './promptLook';
 import { readPromptState } from './promptState';
 import { phaseGroup, screensGroup } from './promptTexts';
-import { useTurnSound } from './useTurnSound';
+import { useTurnSound } from '../czar/widgets/useTurnSound';
 import { ModalPrompt } from './widgets/ModalPrompt';
 import { PriorityImage } from './widgets/PriorityImage';
 import { Swiper } from './widgets/Swiper';

@@ -14,7 +14,7 @@ import { PromptFrame } from './PromptFrame';
 import { promptLook } from './promptLook';
 import { linesOf, phaseGroup, screensGroup } from './promptTexts';
 import { RulesCard } from './RulesCard';
-import { useTurnSound } from './useTurnSound';
+import { useTurnSound } from '../czar/widgets/useTurnSound';
 import { FlipCard } from './widgets/FlipCard';
 
 /** The czar before the round: the rules and FLIP, then the prompt face up. */

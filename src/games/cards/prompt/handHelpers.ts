@@ -1,6 +1,11 @@
 import { textIfEmpty } from '../../../shared/parameterGroup';
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import { ImageRegistry } from '../../../theme/ImageRegistry';
+import {
+  dealtCard,
+  handPromptOpen,
+  type HandScreenInputs as CzarHandInputs,
+} from '../czar/handHelpers';
 import { promptWithBlanks } from '../czar/promptText';
 import { viewerEntry } from '../czar/roles';
 import type { GameCard } from './messages';
@@ -19,22 +24,12 @@ export function getPlayerCardsById(joinRoom: JoinRoomState | undefined): GameCar
   return viewerEntry(stateOf(joinRoom)?.player_hands, joinRoom?.player_id ?? undefined)?.cards;
 }
 
-/**
- * The card dealt in the place of a played one: the changed card at the highest position both
- * hands have. A hand that only grew at its end, or did not change, has none.
- */
+/** The card dealt in the place of the viewer's played one. */
 export function getNewCardInPlayerCards(
   previous: JoinRoomState | undefined,
   current: JoinRoomState | undefined,
 ): GameCard | undefined {
-  const before = getPlayerCardsById(previous);
-  const now = getPlayerCardsById(current);
-  if (!before?.length || !now?.length) return undefined;
-  let found: GameCard | undefined;
-  before.forEach((card, i) => {
-    if (i < now.length && now[i].id !== card.id) found = now[i];
-  });
-  return found;
+  return dealtCard(getPlayerCardsById(previous), getPlayerCardsById(current));
 }
 
 export type RoundResult =
@@ -51,15 +46,9 @@ export function getResult(joinRoom: JoinRoomState | undefined): RoundResult {
     : { winner: false, iconImage: ImageRegistry.ResultsSad };
 }
 
-export interface HandScreenInputs {
-  isWaiting: boolean;
-  joinRoom: JoinRoomState | undefined;
-  selectedCard: GameCard | undefined;
+export interface HandScreenInputs extends CzarHandInputs<GameCard> {
+  // The confirm button hands over the prompt's card as it stands.
   submitCard: (card: GameCard | undefined) => void;
-  newCard: GameCard | undefined;
-  setNewCard: (card: GameCard | undefined) => void;
-  gotResult: boolean;
-  setSelectedCard: (card: GameCard | undefined) => void;
   gameParameters: unknown;
 }
 
@@ -92,7 +81,7 @@ export function getChildrenData({
   gameParameters,
 }: HandScreenInputs): HandScreenData {
   const ques = promptWithBlanks(stateOf(joinRoom)?.prompt);
-  const showModal = (!isWaiting && selectedCard !== undefined) || newCard !== undefined;
+  const showModal = handPromptOpen({ isWaiting, selectedCard, newCard });
   if (gotResult) return { ques, showModal, modalData: getResult(joinRoom) };
   const texts = phaseGroup(gameParameters, '2_playing', 'other');
   const clearNewCard = () => setNewCard(undefined);

@@ -1,5 +1,5 @@
 import type { GameStateRecord } from '../../../shared/messages';
-import { isCzar } from '../czar/roles';
+import { isCzar, statusIn } from '../czar/roles';
 
 export const PROMPT_ROUTES = ['PromptScreenGame5', 'HandScreenGame5', 'HandsActiveGame5'] as const;
 
@@ -11,7 +11,7 @@ export function promptRoute(
   viewer: string | undefined,
 ): PromptRoute | 'CommonLobbyOver' | null {
   if (!state) return null;
-  if (state.status === 'Over') return 'CommonLobbyOver';
+  if (statusIn(state, ['Over'])) return 'CommonLobbyOver';
   if (!isCzar(state, viewer)) return 'HandScreenGame5';
-  return state.status === 'PrePlay' ? 'PromptScreenGame5' : 'HandsActiveGame5';
+  return statusIn(state, ['PrePlay']) ? 'PromptScreenGame5' : 'HandsActiveGame5';
 }

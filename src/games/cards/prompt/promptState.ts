@@ -1,5 +1,5 @@
 import { textField } from '../../stateFields';
-import { cardReader, readCzarState, type CzarState } from '../czar/czarState';
+import { cardReader, readCzarState, type CzarState } from '../czar/state';
 import type { GameCard } from './messages';
 
 export type PromptState = CzarState<GameCard, string>;

@@ -1,15 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
 import { useAppSelector } from '../../../../shared/store/hooks';
 import { useDrawThrottle } from '../../../../shared/throttle';
 import { playCard, updateStatus } from '../../czar/moves';
-import { getChildrenData, getPlayerCardsById, getResult, viewerPlayed } from '../gifHands';
+import { useTurnSound } from '../../czar/widgets/useTurnSound';
+import {
+  getChildrenData,
+  getPlayerCardsById,
+  getResult,
+  viewerPlayed,
+  wonByHand,
+} from '../gifHands';
 import { handOnMount, handRoomStep } from '../handStep';
 import { gifScreens } from '../gifTexts';
 import type { GifCard } from '../messages';
-import { useGifTurnSound } from '../useGifTurnSound';
 import { useWinnerCountDown } from '../winnerCountDown';
 import { ModalPrompt } from '../widgets/ModalPrompt';
 import { BounceIn, InstructionPanel, PromptBanner, PromptLabel } from '../widgets/PromptParts';
@@ -26,8 +32,7 @@ export function HandScreen({ navigation }: ScreenProps) {
   if (view.seen !== joinRoom) setView(handRoomStep(view, joinRoom, userDetails));
   const { isWaiting, selectedCard, newCard, gotResult, score } = view;
   const [activeCard, setActiveCard] = useState(0);
-  const turnSound = useGifTurnSound();
-  useEffect(() => turnSound(joinRoom), [joinRoom, turnSound]);
+  useTurnSound(joinRoom, wonByHand(joinRoom));
   const setSelectedCard = (card: GifCard | undefined) =>
     setView((now) => ({ ...now, selectedCard: card }));
   const setNewCard = (card: GifCard | undefined) => setView((now) => ({ ...now, newCard: card }));

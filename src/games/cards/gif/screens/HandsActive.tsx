@@ -7,10 +7,11 @@ import type { JoinRoomState } from '../../../../shared/store/joinRoom';
 import { useDrawThrottle } from '../../../../shared/throttle';
 import { selectCard, updateStatus } from '../../czar/moves';
 import { promptWithLineBreaks } from '../../czar/promptText';
+import { useTurnSound } from '../../czar/widgets/useTurnSound';
+import { wonByHand } from '../gifHands';
 import { readGifState } from '../gifState';
 import { gifScreens, gifTexts } from '../gifTexts';
 import type { GifCard } from '../messages';
-import { useGifTurnSound } from '../useGifTurnSound';
 import { ModalPrompt } from '../widgets/ModalPrompt';
 import { InstructionPanel, PromptBanner, PromptLabel } from '../widgets/PromptParts';
 import { Swiper } from '../widgets/Swiper';
@@ -45,7 +46,7 @@ export function HandsActive({ navigation }: ScreenProps) {
   const [allCardsFlipped, setAllCardsFlipped] = useState(false);
   const [activeCard, setActiveCard] = useState(0);
   const evaluating = useRef(false);
-  const turnSound = useGifTurnSound();
+  useTurnSound(joinRoom, wonByHand(joinRoom));
   const room = joinRoom?.room;
   const state = readGifState(room?.game_state);
   // The pick is dropped with the room.
@@ -58,7 +59,6 @@ export function HandsActive({ navigation }: ScreenProps) {
 
   useEffect(() => {
     if (joinRoom && !joinRoom.room) return;
-    turnSound(joinRoom);
     if (readyForEvaluating(joinRoom) && !evaluating.current) {
       evaluating.current = true;
       const askedFor = joinRoom?.room?.id;
@@ -67,7 +67,7 @@ export function HandsActive({ navigation }: ScreenProps) {
     } else if (joinRoom?.room?.game_state?.status === 'Result') {
       evaluating.current = false;
     }
-  }, [joinRoom, turnSound]);
+  }, [joinRoom]);
 
   const roomId = room?.id;
   const pick = useDrawThrottle((card: GifCard | undefined) => {

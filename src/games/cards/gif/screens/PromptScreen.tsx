@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
@@ -7,7 +7,8 @@ import { useDrawThrottle } from '../../../../shared/throttle';
 import { updateStatus } from '../../czar/moves';
 import { promptWithBlanks } from '../../czar/promptText';
 import { gifScreens, gifTexts } from '../gifTexts';
-import { useGifTurnSound } from '../useGifTurnSound';
+import { useTurnSound } from '../../czar/widgets/useTurnSound';
+import { wonByHand } from '../gifHands';
 import { FlipCard } from '../widgets/FlipCard';
 import { Gap, InstructionPanel, PromptBanner, PromptLabel } from '../widgets/PromptParts';
 import { GifGameFrame } from './GifGameFrame';
@@ -19,8 +20,7 @@ export function PromptScreen({ navigation }: ScreenProps) {
   const [faceUp, setFaceUp] = useState(false);
   // Face up from the first room in "Playing" on, for as long as the screen stays.
   if (!faceUp && joinRoom?.room?.game_state?.status === 'Playing') setFaceUp(true);
-  const turnSound = useGifTurnSound();
-  useEffect(() => turnSound(joinRoom), [joinRoom, turnSound]);
+  useTurnSound(joinRoom, wonByHand(joinRoom));
 
   const texts = faceUp ? gifTexts(screens, 'prompt_faceup') : gifTexts(screens, 'prompt_facedown');
   const roomId = joinRoom?.room?.id;
