@@ -1,6 +1,6 @@
 import { readChartState } from './cards/chart/chartState';
 import { HIDDEN_CARD, readEightsState } from './cards/eights/eightsState';
-import { readGifState } from './cards/gif/gifState';
+import { readGifState } from './cards/gif/state';
 import { readPromptState } from './cards/prompt/promptState';
 import { readBannedWordState } from './words/banned/bannedState';
 import { readCategoryState } from './words/category/categoryState';

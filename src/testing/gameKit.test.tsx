@@ -3,7 +3,7 @@ import { readChartState } from '../games/cards/chart/chartState';
 import { flipCard } from '../games/cards/czar/moves';
 import { readEightsState } from '../games/cards/eights/eightsState';
 import { eightsRoom } from '../games/cards/eights/testing';
-import { readGifState } from '../games/cards/gif/gifState';
+import { readGifState } from '../games/cards/gif/state';
 import { gifRoom } from '../games/cards/gif/testing';
 import { readPromptState } from '../games/cards/prompt/promptState';
 import { promptRoom } from '../games/cards/prompt/testing';

@@ -6,8 +6,8 @@ import type { UserDetailsState } from '../../../shared/store/userDetails';
 import { dealtCard, handPromptOpen, type HandScreenInputs } from '../czar/handHelpers';
 import { promptWithBlanks } from '../czar/promptText';
 import { viewerEntry } from '../czar/roles';
-import { readGifState } from './gifState';
-import { gifTexts, type GifTexts } from './gifTexts';
+import { readGifState } from './state';
+import { gifTexts, type GifTexts } from './texts';
 import type { GifCard } from './messages';
 
 /**
@@ -59,8 +59,8 @@ export function wonByHand(joinRoom: JoinRoomState | undefined): boolean {
 
 /** The viewer's played entry (by `player_id` of `joinRoom` only). */
 export function viewerPlayed(joinRoom: JoinRoomState | undefined) {
-  const state = joinRoom?.room?.game_state;
-  return viewerEntry(readGifState(state).played_cards, joinRoom?.player_id);
+  const state = readGifState(joinRoom?.room?.game_state);
+  return viewerEntry(state.played_cards, joinRoom?.player_id);
 }
 
 /** The viewer's round result; an empty record when the viewer played no card. */
@@ -119,14 +119,14 @@ export interface HandChildren {
 
 export function getChildrenData(view: HandView): HandChildren {
   const { joinRoom, gotResult, screens } = view;
-  const state = joinRoom?.room?.game_state;
-  const status = state?.status;
+  const state = readGifState(joinRoom?.room?.game_state);
+  const { status } = state;
   const textParams =
     status === 'PrePlay' || status === 'Reading'
       ? gifTexts(screens, 'hand_base')
       : gifTexts(screens, 'hand_select');
   return {
-    ques: promptWithBlanks(state?.prompt),
+    ques: promptWithBlanks(state.prompt),
     showModal: handPromptOpen(view),
     modalData: modalData(view),
     textParams,

@@ -1,5 +1,5 @@
 import type { GameStateRecord } from '../../../shared/messages';
-import { gifRoute } from './gifRoute';
+import { gifRoute } from './route';
 
 const ME = 'p-me';
 const OTHER = 'p-other';

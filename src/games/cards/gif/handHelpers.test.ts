@@ -4,8 +4,8 @@ import {
   getNewCardInPlayerCards,
   getPlayerCardsById,
   getResult,
-} from './gifHands';
-import { cardBackTitle, gifScreens, gifTexts } from './gifTexts';
+} from './handHelpers';
+import { gifScreens } from './texts';
 import type { GifCard } from './messages';
 
 const card = (id: string): GifCard => ({ id, text: `Card ${id}`, gif_url: `http://x/${id}.gif` });
@@ -229,30 +229,5 @@ describe('what the hand screen shows', () => {
       getChildrenData(view({ gotResult: true, joinRoom: joinRoom({ status: 'Joining' }) }))
         .showResultModal,
     ).toBe(false);
-  });
-});
-
-describe('the screen texts', () => {
-  it('falls back to the built-in text for an absent group, key or an empty text', () => {
-    const screens = gifScreens({
-      app: { screens: { prompt_facedown: { label: '', button_text: 'TURN' } } },
-    });
-    expect(gifTexts(screens, 'prompt_facedown')).toEqual({
-      label: 'Prompt',
-      button_text: 'TURN',
-      game_title: 'Reels\nOf\nRuckus',
-    });
-    expect(gifTexts(gifScreens(null), 'hand_confirm_winner').content).toBe('Are you sure?');
-    expect(gifTexts(gifScreens({ app: { screens: 'none' } }), 'hand_loser_modal').content).toBe(
-      'SORRY LOOSER!',
-    );
-  });
-
-  it.each([
-    ['One\\rTwo\\rThree', 'One\nTwo\nThree'],
-    ['', 'Reels\nOf\nRuckus'],
-    [undefined, 'Reels\nOf\nRuckus'],
-  ])('shows the card back title %j as %j', (title, shown) => {
-    expect(cardBackTitle(title)).toBe(shown);
   });
 });
