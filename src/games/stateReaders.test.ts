@@ -1,7 +1,7 @@
 import { readChartState } from './cards/chart/chartState';
 import { HIDDEN_CARD, readEightsState } from './cards/eights/eightsState';
 import { readGifState } from './cards/gif/state';
-import { readPromptState } from './cards/prompt/promptState';
+import { readPromptState } from './cards/prompt/state';
 import { readBannedWordState } from './words/banned/bannedState';
 import { readCategoryState } from './words/category/categoryState';
 import { readClueState } from './words/clue/clueState';

@@ -5,7 +5,7 @@ import { readEightsState } from '../games/cards/eights/eightsState';
 import { eightsRoom } from '../games/cards/eights/testing';
 import { readGifState } from '../games/cards/gif/state';
 import { gifRoom } from '../games/cards/gif/testing';
-import { readPromptState } from '../games/cards/prompt/promptState';
+import { readPromptState } from '../games/cards/prompt/state';
 import { promptRoom } from '../games/cards/prompt/testing';
 import { playTrack } from '../components/sound/playTrack';
 import { readBannedWordState } from '../games/words/banned/bannedState';

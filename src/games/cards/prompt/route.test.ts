@@ -1,5 +1,5 @@
 import type { GameStateRecord } from '../../../shared/messages';
-import { promptRoute } from './promptRoute';
+import { promptRoute } from './route';
 
 const ME = 'p-me';
 const OTHER = 'p-other';

@@ -1,27 +1,27 @@
 import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import type { RoomRecord } from '../../../shared/messages';
-import { textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { useDrawThrottle } from '../../../shared/throttle';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors } from '../../../theme/theme';
-import { selectCard, updateStatus } from '../czar/moves';
-import { promptWithLineBreaks } from '../czar/promptText';
-import { CZAR_OPENED, czarReducer, pickedEntry } from './czarScreenState';
-import type { GameCard } from './messages';
-import { PromptBox } from './PromptBox';
-import { PromptFrame } from './PromptFrame';
-import { promptLook } from './promptLook';
-import { readPromptState } from './promptState';
-import { phaseGroup, screensGroup } from './promptTexts';
-import { useTurnSound } from '../czar/widgets/useTurnSound';
-import { ModalPrompt } from './widgets/ModalPrompt';
-import { PriorityImage } from './widgets/PriorityImage';
-import { Swiper } from './widgets/Swiper';
+import type { ScreenProps } from '../../../../app/navigation';
+import type { RoomRecord } from '../../../../shared/messages';
+import { textIfEmpty, type ParameterGroup } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors } from '../../../../theme/theme';
+import { selectCard, updateStatus } from '../../czar/moves';
+import { promptWithLineBreaks } from '../../czar/promptText';
+import { CZAR_OPENED, czarReducer, pickedEntry } from '../czarScreenState';
+import type { GameCard } from '../messages';
+import { PromptBox } from '../widgets/PromptBox';
+import { PromptFrame } from '../widgets/PromptFrame';
+import { promptLook } from '../widgets/promptLook';
+import { readPromptState } from '../state';
+import { phaseGroup, screensGroup } from '../texts';
+import { useTurnSound } from '../../czar/widgets/useTurnSound';
+import { ModalPrompt } from '../widgets/ModalPrompt';
+import { PriorityImage } from '../widgets/PriorityImage';
+import { Swiper } from '../widgets/Swiper';
 
 type SetCard = (card: GameCard | undefined) => void;
 
@@ -151,7 +151,7 @@ export function HandsActiveGame5({ navigation }: ScreenProps) {
   useTurnSound(joinRoom, false);
   useEffect(() => dispatch({ type: 'room', joinRoom }), [joinRoom]);
 
-  const status = room?.game_state?.status;
+  const { status } = readPromptState(room?.game_state);
   // Once every card is up, a swipe to another card is the czar's "done reading".
   const setGameEvaluatingStatus = () => {
     if (status !== 'Reading') return;

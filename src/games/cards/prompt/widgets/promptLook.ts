@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 
 // Looks the three screens share.
 export const promptLook = StyleSheet.create({

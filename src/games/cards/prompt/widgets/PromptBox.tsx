@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { getHeight } from '../../../theme/metrics';
+import { getHeight } from '../../../../theme/metrics';
 import { promptLook } from './promptLook';
 
 /** The round's prompt in its yellow box, scrolling when it is long. */

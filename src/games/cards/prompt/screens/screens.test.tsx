@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '../../../app/navigation';
-import type { RouteName } from '../../../app/routeNames';
-import { playTrack } from '../../../components/sound/playTrack';
-import { renderScreen, storeAt } from '../../../testing/renderScreen';
-import { room, roomUser } from '../../../testing/rooms';
-import { fetchRandomJokes } from '../../../services/fetchRandomJokes';
-import { sendSocketMessage } from '../../../services/Socket';
-import type { ClientMessage } from '../../../shared/messages';
-import { setRoom, updateRoom } from '../../../shared/store/joinRoom';
-import { commonParameters } from '../../../shared/store/parameters';
-import type { AppStore } from '../../../shared/store/store';
-import type { PlayedCardEntry } from '../czar/messages';
+import type { ScreenProps } from '../../../../app/navigation';
+import type { RouteName } from '../../../../app/routeNames';
+import { playTrack } from '../../../../components/sound/playTrack';
+import { renderScreen, storeAt } from '../../../../testing/renderScreen';
+import { room, roomUser } from '../../../../testing/rooms';
+import { fetchRandomJokes } from '../../../../services/fetchRandomJokes';
+import { sendSocketMessage } from '../../../../services/Socket';
+import type { ClientMessage } from '../../../../shared/messages';
+import { setRoom, updateRoom } from '../../../../shared/store/joinRoom';
+import { commonParameters } from '../../../../shared/store/parameters';
+import type { AppStore } from '../../../../shared/store/store';
+import type { PlayedCardEntry } from '../../czar/messages';
 import { HandScreenGame5 } from './HandScreenGame5';
 import { HandsActiveGame5 } from './HandsActiveGame5';
-import type { GameCard, PromptGameState } from './messages';
+import type { GameCard, PromptGameState } from '../messages';
 import { PromptScreenGame5 } from './PromptScreenGame5';
-import { Swiper } from './widgets/Swiper';
+import { Swiper } from '../widgets/Swiper';
 
-jest.mock('../../../services/Socket', () => ({ sendSocketMessage: jest.fn() }));
-jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
-jest.mock('../../../services/fetchRandomJokes', () => ({
+jest.mock('../../../../services/Socket', () => ({ sendSocketMessage: jest.fn() }));
+jest.mock('../../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
+jest.mock('../../../../services/fetchRandomJokes', () => ({
   // Never answered: each panel's one call is what counts here.
   fetchRandomJokes: jest.fn(() => new Promise(() => undefined)),
 }));

@@ -1,21 +1,23 @@
 import { useEffect, useReducer } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { textIfEmpty } from '../../../shared/parameterGroup';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { useDrawThrottle } from '../../../shared/throttle';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
-import { updateStatus } from '../czar/moves';
-import { promptWithBlanks } from '../czar/promptText';
-import { PromptFrame } from './PromptFrame';
-import { promptLook } from './promptLook';
-import { linesOf, phaseGroup, screensGroup } from './promptTexts';
-import { RulesCard } from './RulesCard';
-import { useTurnSound } from '../czar/widgets/useTurnSound';
-import { FlipCard } from './widgets/FlipCard';
+import type { ScreenProps } from '../../../../app/navigation';
+import { textIfEmpty } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
+import type { CzarStatus } from '../../czar/messages';
+import { updateStatus } from '../../czar/moves';
+import { promptWithBlanks } from '../../czar/promptText';
+import { PromptFrame } from '../widgets/PromptFrame';
+import { promptLook } from '../widgets/promptLook';
+import { readPromptState } from '../state';
+import { linesOf, phaseGroup, screensGroup } from '../texts';
+import { RulesCard } from '../widgets/RulesCard';
+import { useTurnSound } from '../../czar/widgets/useTurnSound';
+import { FlipCard } from '../widgets/FlipCard';
 
 /** The czar before the round: the rules and FLIP, then the prompt face up. */
 export function PromptScreenGame5({ navigation }: ScreenProps) {
@@ -23,13 +25,13 @@ export function PromptScreenGame5({ navigation }: ScreenProps) {
   const gameParameters = useAppSelector((state) => state.gameParameters);
   // Set once the room reaches "Playing", never cleared.
   const [flipped, seeStatus] = useReducer(
-    (seen: boolean, status: string | undefined) => seen || status === 'Playing',
+    (seen: boolean, status: CzarStatus | '') => seen || status === 'Playing',
     false,
   );
   const room = joinRoom?.room;
   useTurnSound(joinRoom, false);
 
-  const status = room?.game_state?.status;
+  const { status, prompt } = readPromptState(room?.game_state);
   useEffect(() => seeStatus(status), [status]);
 
   const flip = useDrawThrottle(() => updateStatus(room?.id), 2000);
@@ -52,7 +54,7 @@ export function PromptScreenGame5({ navigation }: ScreenProps) {
           )}
         </Text>
         <View style={styles.oneCard}>
-          <FlipCard isFlipped isOneCard question={promptWithBlanks(room?.game_state?.prompt)} />
+          <FlipCard isFlipped isOneCard question={promptWithBlanks(prompt)} />
         </View>
       </PromptFrame>
     );

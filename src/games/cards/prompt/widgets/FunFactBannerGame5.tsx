@@ -1,4 +1,4 @@
-import { FunFactBanner } from '../../../components/FunFactBanner';
+import { FunFactBanner } from '../../../../components/FunFactBanner';
 import { promptLook } from './promptLook';
 
 /** The fun-fact panel on this game's waiting views; each panel shown anew asks for a new fact. */

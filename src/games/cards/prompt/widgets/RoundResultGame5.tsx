@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts, FontSize } from '../../../theme/theme';
+import { textIfEmpty, type ParameterGroup } from '../../../../shared/parameterGroup';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts, FontSize } from '../../../../theme/theme';
 import { FunFactBannerGame5 } from './FunFactBannerGame5';
-import type { RoundResult } from './handHelpers';
-import { bannerWords } from './promptTexts';
-import { PriorityImage } from './widgets/PriorityImage';
+import type { RoundResult } from '../handHelpers';
+import { bannerWords } from '../texts';
+import { PriorityImage } from './PriorityImage';
 
 type Props = {
   result: RoundResult;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Navigation } from '../../../app/navigation';
-import { GameScreenFrame } from '../../../components/frames/GameScreenFrame';
-import { groupOptional, parameterGroup } from '../../../shared/parameterGroup';
-import { useAppSelector } from '../../../shared/store/hooks';
+import type { Navigation } from '../../../../app/navigation';
+import { GameScreenFrame } from '../../../../components/frames/GameScreenFrame';
+import { groupOptional, parameterGroup } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
 
 type Props = { navigation: Navigation; testID: string; children: ReactNode };
 

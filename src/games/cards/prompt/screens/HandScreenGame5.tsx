@@ -1,39 +1,38 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import type { RoomRecord } from '../../../shared/messages';
-import { textIfEmpty, type ParameterGroup } from '../../../shared/parameterGroup';
-import { useAppSelector } from '../../../shared/store/hooks';
-import type { JoinRoomState } from '../../../shared/store/joinRoom';
-import { useDrawThrottle } from '../../../shared/throttle';
-import { getHeight } from '../../../theme/metrics';
-import { playCard, updateStatus } from '../czar/moves';
-import { viewerEntry } from '../czar/roles';
-import { FunFactBannerGame5 } from './FunFactBannerGame5';
-import { HAND_OPENED, handReducer } from './handScreenState';
+import type { ScreenProps } from '../../../../app/navigation';
+import type { RoomRecord } from '../../../../shared/messages';
+import { textIfEmpty, type ParameterGroup } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import type { JoinRoomState } from '../../../../shared/store/joinRoom';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import { getHeight } from '../../../../theme/metrics';
+import { playCard, updateStatus } from '../../czar/moves';
+import type { CzarStatus } from '../../czar/messages';
+import { viewerEntry } from '../../czar/roles';
+import { FunFactBannerGame5 } from '../widgets/FunFactBannerGame5';
+import { HAND_OPENED, handReducer } from '../handScreenState';
 import {
   getChildrenData,
   getPlayerCardsById,
   type PromptModalData,
   type RoundResult,
-} from './handHelpers';
-import type { GameCard } from './messages';
-import { PromptBox } from './PromptBox';
-import { PromptFrame } from './PromptFrame';
-import { promptLook } from './promptLook';
-import { readPromptState } from './promptState';
-import { linesOf, phaseGroup, type TextPhase } from './promptTexts';
-import { startCountdown, stopCountdown } from './roundCountdown';
-import { RoundResultGame5 } from './RoundResultGame5';
-import { RulesCard } from './RulesCard';
-import { useTurnSound } from '../czar/widgets/useTurnSound';
-import { ModalPrompt } from './widgets/ModalPrompt';
-import { Swiper } from './widgets/Swiper';
+} from '../handHelpers';
+import type { GameCard } from '../messages';
+import { PromptBox } from '../widgets/PromptBox';
+import { PromptFrame } from '../widgets/PromptFrame';
+import { promptLook } from '../widgets/promptLook';
+import { readPromptState } from '../state';
+import { linesOf, phaseGroup, type TextPhase } from '../texts';
+import { startCountdown, stopCountdown } from '../roundCountdown';
+import { RoundResultGame5 } from '../widgets/RoundResultGame5';
+import { RulesCard } from '../widgets/RulesCard';
+import { useTurnSound } from '../../czar/widgets/useTurnSound';
+import { ModalPrompt } from '../widgets/ModalPrompt';
+import { Swiper } from '../widgets/Swiper';
 
 type SetCard = (card: GameCard | undefined) => void;
-
-const HAND_STATUSES = ['Playing', 'Reading', 'Evaluating'];
 
 function viewerWon(joinRoom: JoinRoomState | undefined): boolean {
   const played = readPromptState(joinRoom?.room?.game_state).played_cards;
@@ -65,7 +64,7 @@ function PlayerHandListGame5({
 }
 
 // The hand view's two lines by status; "Result" never shows the hand.
-const HAND_LINES: Record<string, [TextPhase, string, string]> = {
+const HAND_LINES = {
   Playing: [
     '2_playing',
     'Pick the funniest card you have against this yellow card',
@@ -73,7 +72,12 @@ const HAND_LINES: Record<string, [TextPhase, string, string]> = {
   ],
   Reading: ['3_reading', 'Wait while the Card Czar reads the played cards', 'Your cards'],
   Evaluating: ['4_evaluting', 'Wait while the Card Czar selects the funniest card', 'Your cards'],
-};
+} satisfies Partial<Record<CzarStatus, [TextPhase, string, string]>>;
+
+/** The statuses in which the hand shows, with the prompt over it. */
+function showsHand(status: CzarStatus | ''): status is keyof typeof HAND_LINES {
+  return Object.hasOwn(HAND_LINES, status);
+}
 
 type ContentProps = {
   joinRoom: JoinRoomState;
@@ -100,9 +104,9 @@ function HandScreenGame5Content({
   setSelectedCard,
   gameParameters,
 }: ContentProps) {
-  const status = room?.game_state?.status ?? '';
+  const { status } = readPromptState(room?.game_state);
   const group = (phase: TextPhase, role?: 'other') => phaseGroup(gameParameters, phase, role);
-  if (isWaiting && !gotResult && !HAND_STATUSES.includes(status)) {
+  if (isWaiting && !gotResult && !showsHand(status)) {
     const preplay = group('1_preplay');
     return (
       <PrePlayRulesGame5
@@ -118,7 +122,7 @@ function HandScreenGame5Content({
     const texts: ParameterGroup = group('5_result', 'other');
     return <RoundResultGame5 result={result} texts={texts} countdown={countdown} onOk={onOk} />;
   }
-  const [phase, top, bottom] = HAND_LINES[status] ?? HAND_LINES.Playing;
+  const [phase, top, bottom] = HAND_LINES[showsHand(status) ? status : 'Playing'];
   const lines = group(phase, 'other');
   return (
     <View testID="HandViewGame5">
@@ -138,7 +142,7 @@ export function HandScreenGame5({ navigation }: ScreenProps) {
   const joinRoom = useAppSelector((state) => state.joinRoom);
   const gameParameters = useAppSelector((state) => state.gameParameters);
   const room = joinRoom?.room;
-  const status = room?.game_state?.status;
+  const { status } = readPromptState(room?.game_state);
 
   const [hand, dispatch] = useReducer(handReducer, HAND_OPENED);
   const { isWaiting, selectedCard, newCard, gotResult, countdown } = hand;
