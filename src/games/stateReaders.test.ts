@@ -1,4 +1,4 @@
-import { readChartState } from './cards/chart/chartState';
+import { readChartState } from './cards/chart/state';
 import { HIDDEN_CARD, readEightsState } from './cards/eights/eightsState';
 import { readGifState } from './cards/gif/state';
 import { readPromptState } from './cards/prompt/state';

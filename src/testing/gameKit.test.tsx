@@ -1,5 +1,5 @@
 import { chartRoom } from '../games/cards/chart/testing';
-import { readChartState } from '../games/cards/chart/chartState';
+import { readChartState } from '../games/cards/chart/state';
 import { flipCard } from '../games/cards/czar/moves';
 import { readEightsState } from '../games/cards/eights/eightsState';
 import { eightsRoom } from '../games/cards/eights/testing';

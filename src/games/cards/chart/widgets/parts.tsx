@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ComponentProps, Fragment, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../../../components/kit/RemoteImage';
@@ -7,11 +7,13 @@ import { groupOptional } from '../../../../shared/parameterGroup';
 import type { JoinRoomState } from '../../../../shared/store/joinRoom';
 import { getSWidth, getWidth, Metrics } from '../../../../theme/metrics';
 import { Colors, Fonts } from '../../../../theme/theme';
-import { ChartCardList } from '../ChartCardList';
-import { readChartState, type ChartState } from '../chartState';
+import { isCzar } from '../../czar/roles';
+import { ChartCardList, type ChartCardListProps } from './ChartCardList';
+import { readChartState, type ChartState } from '../state';
 import { viewerCards } from '../chartRound';
-import { ChartCardModal } from '../ChartCardModal';
+import { ChartCardModal } from './ChartCardModal';
 import type { ChartCard } from '../messages';
+import { useLandscape } from './useLandscape';
 
 /** What every status view is handed. */
 export type ViewProps = {
@@ -131,6 +133,61 @@ export function ChartWaitingHandView({
       {newCardOnOpen && <NewCardModal cards={cards} commonParameters={commonParameters} />}
       {children}
     </>
+  );
+}
+
+/**
+ * Reading and Evaluating: the czar's list of the played cards, or every other player's hand while
+ * the czar acts. Turning the phone draws either anew, so that it forgets its view state.
+ */
+export function CzarRoundView({
+  testID,
+  joinRoom,
+  czarList,
+  waiting,
+}: {
+  testID: string;
+  joinRoom: JoinRoomState;
+  czarList: (landscape: boolean) => ReactNode;
+  waiting?: Omit<ComponentProps<typeof ChartWaitingHandView>, 'joinRoom' | 'landscape'>;
+}) {
+  const [landscape, onLayout] = useLandscape();
+  const { state, viewer } = roomOf(joinRoom);
+  return (
+    <View testID={testID} style={styles.fill} onLayout={onLayout}>
+      {isCzar(state, viewer) ? (
+        <Fragment key={String(landscape)}>{czarList(landscape)}</Fragment>
+      ) : (
+        <ChartWaitingHandView
+          key={String(landscape)}
+          joinRoom={joinRoom}
+          landscape={landscape}
+          {...waiting}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The czar's list of the played cards, under the round's chart. */
+export function CzarPlayedList({
+  testID,
+  joinRoom,
+  landscape,
+  ...list
+}: Omit<ChartCardListProps, 'carouselData'> & {
+  testID: string;
+  joinRoom: JoinRoomState;
+  landscape: boolean;
+}) {
+  const { state } = roomOf(joinRoom);
+  return (
+    <CardsLayout
+      testID={testID}
+      landscape={landscape}
+      top={<ChartPicture url={state.prompt?.url} {...listChartSize()} />}
+      list={<ChartCardList carouselData={state.played_cards} {...list} />}
+    />
   );
 }
 

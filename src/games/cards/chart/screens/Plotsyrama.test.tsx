@@ -1,23 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 
-import { renderScreen, storeAt } from '../../../testing/renderScreen';
-import { roomUser, room } from '../../../testing/rooms';
-import type { FakeSocket } from '../../../testing/fakeSocket';
-import { Socket } from '../../../services/Socket';
-import { playTrack } from '../../../components/sound/playTrack';
-import { commonParameters, gameParameters } from '../../../shared/store/parameters';
-import { setRoom, updateRoom } from '../../../shared/store/joinRoom';
-import { userData } from '../../../shared/store/userDetails';
-import type { AppStore } from '../../../shared/store/store';
+import { renderScreen, storeAt } from '../../../../testing/renderScreen';
+import { roomUser, room } from '../../../../testing/rooms';
+import type { FakeSocket } from '../../../../testing/fakeSocket';
+import { Socket } from '../../../../services/Socket';
+import { playTrack } from '../../../../components/sound/playTrack';
+import { commonParameters, gameParameters } from '../../../../shared/store/parameters';
+import { setRoom, updateRoom } from '../../../../shared/store/joinRoom';
+import { userData } from '../../../../shared/store/userDetails';
+import type { AppStore } from '../../../../shared/store/store';
 import { Plotsyrama } from './Plotsyrama';
 
-jest.mock('../../../services/Socket', () =>
+jest.mock('../../../../services/Socket', () =>
   jest
-    .requireActual<typeof import('../../../testing/fakeSocket')>('../../../testing/fakeSocket')
+    .requireActual<typeof import('../../../../testing/fakeSocket')>(
+      '../../../../testing/fakeSocket',
+    )
     .fakeSocketModule(),
 );
-jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
+jest.mock('../../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
 
 const socket = Socket as unknown as FakeSocket;
 const SOUND = 'http://sounds.test/turn.wav';

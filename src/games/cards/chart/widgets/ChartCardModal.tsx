@@ -8,15 +8,15 @@ import {
   View,
 } from 'react-native';
 
-import { playTrack } from '../../../components/sound/playTrack';
-import { RemoteImage } from '../../../components/kit/RemoteImage';
-import type { ParameterGroup } from '../../../shared/parameterGroup';
-import { groupOptional } from '../../../shared/parameterGroup';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getWidth } from '../../../theme/metrics';
-import { Colors, Fonts } from '../../../theme/theme';
-import { useLandscape } from './layout';
-import type { ChartCard } from './messages';
+import { playTrack } from '../../../../components/sound/playTrack';
+import { RemoteImage } from '../../../../components/kit/RemoteImage';
+import type { ParameterGroup } from '../../../../shared/parameterGroup';
+import { groupOptional } from '../../../../shared/parameterGroup';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts } from '../../../../theme/theme';
+import { useLandscape } from './useLandscape';
+import type { ChartCard } from '../messages';
 
 export type ChartCardModalProps = {
   modalData: ChartCard | undefined;

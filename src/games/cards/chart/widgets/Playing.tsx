@@ -6,10 +6,11 @@ import { getSWidth, getWidth, Metrics } from '../../../../theme/metrics';
 import { useDrawThrottle } from '../../../../shared/throttle';
 import { playCard } from '../../czar/moves';
 import { isCzar } from '../../czar/roles';
-import { ChartCardList } from '../ChartCardList';
-import { ChartCardModal } from '../ChartCardModal';
+import { ChartCardList } from './ChartCardList';
+import { ChartCardModal } from './ChartCardModal';
 import { hasPlayed, viewerCards } from '../chartRound';
-import { CHART_VIOLET, czarText, useLandscape } from '../layout';
+import { CHART_VIOLET, czarText } from '../layout';
+import { useLandscape } from './useLandscape';
 import type { ChartCard } from '../messages';
 import {
   CardsLayout,

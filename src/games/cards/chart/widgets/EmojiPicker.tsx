@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getWidth } from '../../../theme/metrics';
-import { Colors } from '../../../theme/theme';
-import { useDrawThrottle } from '../../../shared/throttle';
-import type { ChartEmoji } from './messages';
-import { sendEmoji } from './moves';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getWidth } from '../../../../theme/metrics';
+import { Colors } from '../../../../theme/theme';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import type { ChartEmoji } from '../messages';
+import { sendEmoji } from '../moves';
 
 export const EMOJIS: readonly ChartEmoji[] = ['1F620', '1F622', '1F61B', '1F600'];
 

@@ -1,28 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { playTrack } from '../../../../components/sound/playTrack';
 import { groupOptional } from '../../../../shared/parameterGroup';
 import { useAppSelector } from '../../../../shared/store/hooks';
-import { Colors } from '../../../../theme/theme';
 import { useDrawThrottle } from '../../../../shared/throttle';
+import { Colors } from '../../../../theme/theme';
 import { updateStatus } from '../../../moves';
-import type { PlayedCardEntry } from '../../czar/messages';
+import type { CzarStatus, PlayedCardEntry } from '../../czar/messages';
 import { flipCard } from '../../czar/moves';
 import { isCzar } from '../../czar/roles';
-import { ChartCardList } from '../ChartCardList';
 import { lateEntries } from '../chartRound';
-import { useLandscape } from '../layout';
 import type { ChartCard } from '../messages';
-import {
-  CardsLayout,
-  ChartPicture,
-  ChartWaitingHandView,
-  listChartSize,
-  roomOf,
-  soundOf,
-  type ViewProps,
-} from './parts';
+import { CzarPlayedList, CzarRoundView, roomOf, soundOf, type ViewProps } from './parts';
 
 type Played = PlayedCardEntry<ChartCard>;
 
@@ -34,32 +23,26 @@ function ChartCzarFlipList({
   landscape,
 }: ViewProps & { landscape: boolean }) {
   const back = groupOptional(useAppSelector((state) => state.gameParameters) ?? {}, 'play_back');
-  const { state, roomId } = roomOf(joinRoom);
+  const { roomId } = roomOf(joinRoom);
   const flip = useDrawThrottle((entry: Played) => {
     playTrack(soundOf(commonParameters));
     flipCard(roomId, entry.card.id);
   }, 2000);
   return (
-    <CardsLayout
+    <CzarPlayedList
       testID="ChartCzarFlipList"
+      joinRoom={joinRoom}
       landscape={landscape}
-      top={<ChartPicture url={state.prompt?.url} {...listChartSize()} />}
-      list={
-        <ChartCardList
-          czarReading
-          carouselData={state.played_cards}
-          unFlippedImage={back}
-          buttonText="FLIP"
-          buttonBgColor={Colors.brimDarkPurple}
-          onItemPress={(item) => flip(item as Played)}
-        />
-      }
+      czarReading
+      unFlippedImage={back}
+      buttonText="FLIP"
+      buttonBgColor={Colors.brimDarkPurple}
+      onItemPress={(item) => flip(item as Played)}
     />
   );
 }
 
-export function Reading(props: ViewProps & { status: string; playedCardsArr: Played[] }) {
-  const [landscape, onLayout] = useLandscape();
+export function Reading(props: ViewProps & { status: CzarStatus | ''; playedCardsArr: Played[] }) {
   const { state, roomId, viewer } = roomOf(props.joinRoom);
   const czar = isCzar(state, viewer);
   const sentOn = useRef(false);
@@ -76,20 +59,11 @@ export function Reading(props: ViewProps & { status: string; playedCardsArr: Pla
   const late = lateEntries(state.played_cards, props.playedCardsArr);
   const lastPlayer = props.status === 'Reading' && late.length > 0 && late[0].player_id === viewer;
   return (
-    <View testID="ChartReading" style={styles.fill} onLayout={onLayout}>
-      {czar ? (
-        <ChartCzarFlipList key={String(landscape)} {...props} landscape={landscape} />
-      ) : (
-        <ChartWaitingHandView
-          key={String(landscape)}
-          joinRoom={props.joinRoom}
-          commonParameters={props.commonParameters}
-          landscape={landscape}
-          newCardOnOpen={lastPlayer}
-        />
-      )}
-    </View>
+    <CzarRoundView
+      testID="ChartReading"
+      joinRoom={props.joinRoom}
+      czarList={(landscape) => <ChartCzarFlipList {...props} landscape={landscape} />}
+      waiting={{ commonParameters: props.commonParameters, newCardOnOpen: lastPlayer }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import type { Navigation } from '../../../app/navigation';
-import { GradientStrip } from '../../../components/kit/GradientStrip';
-import { TopBar } from '../../../components/kit/TopBar';
-import { MenuDropdown } from '../../../components/menus/MenuDropdown';
-import { Colors } from '../../../theme/theme';
-import { useLandscape } from './layout';
+import type { Navigation } from '../../../../app/navigation';
+import { GradientStrip } from '../../../../components/kit/GradientStrip';
+import { TopBar } from '../../../../components/kit/TopBar';
+import { MenuDropdown } from '../../../../components/menus/MenuDropdown';
+import { Colors } from '../../../../theme/theme';
+import { useLandscape } from './useLandscape';
 
 type Props = {
   navigation: Navigation;

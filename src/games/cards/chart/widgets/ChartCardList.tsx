@@ -7,13 +7,13 @@ import {
   View,
 } from 'react-native';
 
-import { RemoteImage } from '../../../components/kit/RemoteImage';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getSWidth, getWidth, Metrics } from '../../../theme/metrics';
-import { Colors, Fonts } from '../../../theme/theme';
-import type { PlayedCardEntry } from '../czar/messages';
-import { windowIsLandscape } from './layout';
-import type { ChartCard } from './messages';
+import { RemoteImage } from '../../../../components/kit/RemoteImage';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getSWidth, getWidth, Metrics } from '../../../../theme/metrics';
+import { Colors, Fonts } from '../../../../theme/theme';
+import type { PlayedCardEntry } from '../../czar/messages';
+import { windowIsLandscape } from '../layout';
+import type { ChartCard } from '../messages';
 
 type Played = PlayedCardEntry<ChartCard>;
 type Item = ChartCard | Played;

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { Navigation } from '../../../app/navigation';
-import { GradientStrip } from '../../../components/kit/GradientStrip';
-import { LandscapeMenuDropdown } from '../../../components/menus/LandscapeMenuDropdown';
-import type { JoinRoomState } from '../../../shared/store/joinRoom';
-import { useAppSelector } from '../../../shared/store/hooks';
-import type { UserDetails } from '../../../shared/store/userDetails';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Colors, Fonts } from '../../../theme/theme';
-import type { PlayerHandEntry } from '../czar/messages';
-import type { ChartState } from './chartState';
+import type { Navigation } from '../../../../app/navigation';
+import { GradientStrip } from '../../../../components/kit/GradientStrip';
+import { LandscapeMenuDropdown } from '../../../../components/menus/LandscapeMenuDropdown';
+import type { JoinRoomState } from '../../../../shared/store/joinRoom';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import type { UserDetails } from '../../../../shared/store/userDetails';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Colors, Fonts } from '../../../../theme/theme';
+import type { PlayerHandEntry } from '../../czar/messages';
+import type { ChartState } from '../state';
 import { EmojiButton, EmojiPicker } from './EmojiPicker';
-import { windowIsLandscape } from './layout';
-import type { ChartCard, ChartEmoji } from './messages';
+import { windowIsLandscape } from '../layout';
+import type { ChartCard, ChartEmoji } from '../messages';
 
 type Hands = PlayerHandEntry<ChartCard>[];
 

@@ -1,19 +1,23 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { LAZY_SCREENS } from '../../../app/lazyScreens';
-import type { ScreenProps } from '../../../app/navigation';
-import { ChartScreen } from '../../../components/kit/ChartScreen';
-import { parameterGroup } from '../../../shared/parameterGroup';
-import { useAppSelector } from '../../../shared/store/hooks';
-import type { RoomRecord } from '../../../shared/messages';
-import { Colors } from '../../../theme/theme';
-import { nextSnapshot, statusView } from './chartRound';
-import { ChartScoreBar } from './ChartScoreBar';
-import { readChartState } from './chartState';
-import { Header } from './Header';
-import { CHART_VIOLET, chartBackground, windowIsLandscape } from './layout';
-import * as Views from './views';
+import { LAZY_SCREENS } from '../../../../app/lazyScreens';
+import type { ScreenProps } from '../../../../app/navigation';
+import { ChartScreen } from '../../../../components/kit/ChartScreen';
+import { parameterGroup } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import type { RoomRecord } from '../../../../shared/messages';
+import { Colors } from '../../../../theme/theme';
+import { nextSnapshot, statusView } from '../chartRound';
+import { ChartScoreBar } from '../widgets/ChartScoreBar';
+import { readChartState } from '../state';
+import { Header } from '../widgets/Header';
+import { CHART_VIOLET, chartBackground, windowIsLandscape } from '../layout';
+import { Evaluating } from '../widgets/Evaluating';
+import { Playing } from '../widgets/Playing';
+import { PrePlay } from '../widgets/PrePlay';
+import { Reading } from '../widgets/Reading';
+import { Result } from '../widgets/Result';
 
 const { CommonLobbyOver } = LAZY_SCREENS;
 
@@ -47,19 +51,19 @@ export function Plotsyrama({ navigation }: ScreenProps) {
     const shared = { gameParameter, joinRoom, commonParameters: common };
     switch (found.view) {
       case 'PrePlay':
-        view = <Views.PrePlay {...shared} />;
+        view = <PrePlay {...shared} />;
         break;
       case 'Playing':
-        view = <Views.Playing {...shared} />;
+        view = <Playing {...shared} />;
         break;
       case 'Reading':
-        view = <Views.Reading {...shared} status={state.status} playedCardsArr={playedCardsArr} />;
+        view = <Reading {...shared} status={state.status} playedCardsArr={playedCardsArr} />;
         break;
       case 'Evaluating':
-        view = <Views.Evaluating {...shared} />;
+        view = <Evaluating {...shared} />;
         break;
       case 'Result':
-        view = <Views.Result gameParameter={gameParameter} joinRoom={joinRoom} />;
+        view = <Result gameParameter={gameParameter} joinRoom={joinRoom} />;
         break;
     }
   }

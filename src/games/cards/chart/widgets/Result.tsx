@@ -8,9 +8,9 @@ import { Colors, Fonts } from '../../../../theme/theme';
 import { useDrawThrottle } from '../../../../shared/throttle';
 import { updateStatus } from '../../../moves';
 import { isCzar } from '../../czar/roles';
-import { ChartCardModal } from '../ChartCardModal';
+import { ChartCardModal } from './ChartCardModal';
 import { winnerNameLines, winningEntry } from '../chartRound';
-import { useLandscape } from '../layout';
+import { useLandscape } from './useLandscape';
 import type { ChartCard } from '../messages';
 import { ChartWaitingHandView, roomOf, type ViewProps } from './parts';
 

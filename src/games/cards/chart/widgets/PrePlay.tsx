@@ -9,7 +9,8 @@ import { Colors, Fonts } from '../../../../theme/theme';
 import { useDrawThrottle } from '../../../../shared/throttle';
 import { updateStatus } from '../../../moves';
 import { isCzar } from '../../czar/roles';
-import { czarText, useLandscape } from '../layout';
+import { czarText } from '../layout';
+import { useLandscape } from './useLandscape';
 import {
   ChartWaitingHandView,
   CzarColumn,
