@@ -1,5 +1,5 @@
 import { readChartState } from './cards/chart/state';
-import { HIDDEN_CARD, readEightsState } from './cards/eights/eightsState';
+import { HIDDEN_CARD, readEightsState } from './cards/eights/state';
 import { readGifState } from './cards/gif/state';
 import { readPromptState } from './cards/prompt/state';
 import { readBannedWordState } from './words/banned/bannedState';

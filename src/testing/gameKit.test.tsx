@@ -1,7 +1,7 @@
 import { chartRoom } from '../games/cards/chart/testing';
 import { readChartState } from '../games/cards/chart/state';
 import { flipCard } from '../games/cards/czar/moves';
-import { readEightsState } from '../games/cards/eights/eightsState';
+import { readEightsState } from '../games/cards/eights/state';
 import { eightsRoom } from '../games/cards/eights/testing';
 import { readGifState } from '../games/cards/gif/state';
 import { gifRoom } from '../games/cards/gif/testing';

@@ -1,12 +1,12 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ParameterGroup } from '../../../shared/parameterGroup';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Fonts } from '../../../theme/theme';
+import type { ParameterGroup } from '../../../../shared/parameterGroup';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Fonts } from '../../../../theme/theme';
 import { Card, handItem } from './Card';
-import { textOr } from './eightsTexts';
-import type { EightsCard } from './messages';
+import { textOr } from '../texts';
+import type { EightsCard } from '../messages';
 import { Backed } from './eightsParts';
 
 interface Props {

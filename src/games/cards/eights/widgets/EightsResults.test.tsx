@@ -1,26 +1,28 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { FakeSocket } from '../../../testing/fakeSocket';
-import { renderScreen, storeAt } from '../../../testing/renderScreen';
-import { room, roomUser } from '../../../testing/rooms';
-import { Socket } from '../../../services/Socket';
-import type { RoomUser } from '../../../shared/messages';
-import { setRoom } from '../../../shared/store/joinRoom';
-import { gameParameters } from '../../../shared/store/parameters';
-import { userData } from '../../../shared/store/userDetails';
-import Wildorama from './Wildorama';
+import type { FakeSocket } from '../../../../testing/fakeSocket';
+import { renderScreen, storeAt } from '../../../../testing/renderScreen';
+import { room, roomUser } from '../../../../testing/rooms';
+import { Socket } from '../../../../services/Socket';
+import type { RoomUser } from '../../../../shared/messages';
+import { setRoom } from '../../../../shared/store/joinRoom';
+import { gameParameters } from '../../../../shared/store/parameters';
+import { userData } from '../../../../shared/store/userDetails';
+import Wildorama from '../screens/Wildorama';
 
-jest.mock('../../../services/Socket', () =>
+jest.mock('../../../../services/Socket', () =>
   jest
-    .requireActual<typeof import('../../../testing/fakeSocket')>('../../../testing/fakeSocket')
+    .requireActual<typeof import('../../../../testing/fakeSocket')>(
+      '../../../../testing/fakeSocket',
+    )
     .fakeSocketModule(),
 );
-jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
-jest.mock('../../../services/analytics', () => ({
+jest.mock('../../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
+jest.mock('../../../../services/analytics', () => ({
   trackCompleteGame: jest.fn(() => Promise.resolve()),
   trackLogout: jest.fn(),
 }));
-jest.mock('../../../services/mailingList', () => ({
+jest.mock('../../../../services/mailingList', () => ({
   updateTagToHasPlayed: jest.fn(() => Promise.resolve('updated')),
 }));
 

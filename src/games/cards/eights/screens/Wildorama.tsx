@@ -1,24 +1,30 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { EightsScreen } from '../../../components/kit/EightsScreen';
-import { TopBar } from '../../../components/kit/TopBar';
-import { MenuDropdown } from '../../../components/menus/MenuDropdown';
-import { groupOptional, parameterGroup } from '../../../shared/parameterGroup';
-import { useAppSelector } from '../../../shared/store/hooks';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { withFaces } from '../../../theme/useAppFonts';
-import { EightsGameOver } from './EightsGameOver';
-import { EightsPlaying } from './EightsPlaying';
-import { EightsPrePlay } from './EightsPrePlay';
-import { EightsRoundResult } from './EightsRoundResult';
-import { readEightsState } from './eightsState';
+import type { ScreenProps } from '../../../../app/navigation';
+import { EightsScreen } from '../../../../components/kit/EightsScreen';
+import { TopBar } from '../../../../components/kit/TopBar';
+import { MenuDropdown } from '../../../../components/menus/MenuDropdown';
+import { groupOptional, parameterGroup } from '../../../../shared/parameterGroup';
+import { useAppSelector } from '../../../../shared/store/hooks';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { withFaces } from '../../../../theme/useAppFonts';
+import { EightsGameOver } from '../widgets/EightsGameOver';
+import { EightsPlaying } from '../widgets/EightsPlaying';
+import { EightsPrePlay } from '../widgets/EightsPrePlay';
+import { EightsRoundResult } from '../widgets/EightsRoundResult';
+import type { EightsStatus } from '../messages';
+import { readEightsState } from '../state';
 import { View } from 'react-native';
 
-const GROUPS: Record<string, string> = {
+// The screen texts and background of each status; any other shows the pre-play view.
+const GROUPS: Record<Exclude<EightsStatus, 'Joining'>, string> = {
   PrePlay: '1_preplay',
   Playing: '2_playing',
   ResultRound: '3_resultround',
   Over: '4_over',
 };
+
+function isTableStatus(status: EightsStatus | ''): status is keyof typeof GROUPS {
+  return Object.hasOwn(GROUPS, status);
+}
 
 /** The eights table from the lobby's end to game over: the view and background of the status. */
 function Wildorama({ navigation }: ScreenProps) {
@@ -26,7 +32,7 @@ function Wildorama({ navigation }: ScreenProps) {
   const userDetails = useAppSelector((state) => state.userDetails);
   const gameParameters = useAppSelector((state) => state.gameParameters);
   const status = readEightsState(joinRoom?.room?.game_state).status;
-  const known = Object.hasOwn(GROUPS, status);
+  const known = isTableStatus(status);
   const group = parameterGroup(gameParameters, [
     'app',
     'screens',

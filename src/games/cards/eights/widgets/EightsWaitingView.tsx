@@ -1,14 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RoomUser } from '../../../shared/messages';
-import type { ParameterGroup } from '../../../shared/parameterGroup';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Fonts } from '../../../theme/theme';
+import type { RoomUser } from '../../../../shared/messages';
+import type { ParameterGroup } from '../../../../shared/parameterGroup';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Fonts } from '../../../../theme/theme';
 import { Carousel } from './Carousel';
-import { textIfAbsent } from './eightsTexts';
+import { textIfAbsent } from '../texts';
 import { EightsFunFact, NameBox, PlayerPicture } from './eightsParts';
-import type { EightsPlayerEntry } from './messages';
+import type { EightsPlayerEntry } from '../messages';
 
 interface Props {
   gameParameter: ParameterGroup;

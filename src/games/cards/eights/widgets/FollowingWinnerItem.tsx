@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Fonts } from '../../../theme/theme';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Fonts } from '../../../../theme/theme';
 import { Backed, NameBox, PlayerPicture } from './eightsParts';
-import { badgeText } from './eightsViews';
+import { badgeText } from '../eightsViews';
 
 interface Props {
   image: string | undefined;

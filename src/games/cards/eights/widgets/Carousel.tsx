@@ -9,12 +9,12 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getWidth, responsiveSize } from '../../../theme/metrics';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getWidth, responsiveSize } from '../../../../theme/metrics';
 import { Card, handItem } from './Card';
-import { isPlayableCard, sameCard } from './eightsRules';
-import { fanPadding, fanPlace } from './eightsViews';
-import type { EightsCard } from './messages';
+import { isPlayableCard, sameCard } from '../eightsRules';
+import { fanPadding, fanPlace } from '../eightsViews';
+import type { EightsCard } from '../messages';
 
 export type Validity = 'valid' | 'invalid' | null;
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ParameterGroup } from '../../../shared/parameterGroup';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Fonts } from '../../../theme/theme';
-import { getOrdinalSuffix } from './eightsRules';
-import { textOnly } from './eightsTexts';
+import type { ParameterGroup } from '../../../../shared/parameterGroup';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Fonts } from '../../../../theme/theme';
+import { getOrdinalSuffix } from '../eightsRules';
+import { textOnly } from '../texts';
 import { Backed } from './eightsParts';
 
 interface Props {

@@ -13,16 +13,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FunFactBanner } from '../../../components/FunFactBanner';
-import { RemoteImage } from '../../../components/kit/RemoteImage';
-import type { ParameterGroup } from '../../../shared/parameterGroup';
-import type { JoinRoomState } from '../../../shared/store/joinRoom';
-import type { UserDetailsState } from '../../../shared/store/userDetails';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Fonts } from '../../../theme/theme';
-import { readEightsState } from './eightsState';
-import { isDefaultPicture, stackedName } from './eightsViews';
+import { FunFactBanner } from '../../../../components/FunFactBanner';
+import { RemoteImage } from '../../../../components/kit/RemoteImage';
+import type { ParameterGroup } from '../../../../shared/parameterGroup';
+import type { JoinRoomState } from '../../../../shared/store/joinRoom';
+import type { UserDetailsState } from '../../../../shared/store/userDetails';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Fonts } from '../../../../theme/theme';
+import { readEightsState } from '../state';
+import { isDefaultPicture, stackedName } from '../eightsViews';
 
 export interface EightsViewProps {
   joinRoom: JoinRoomState;

@@ -1,22 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeSocket } from '../../../testing/fakeSocket';
-import { renderScreen, storeAt } from '../../../testing/renderScreen';
-import { room, roomUser } from '../../../testing/rooms';
-import { Socket } from '../../../services/Socket';
-import { setRoom, updateRoom } from '../../../shared/store/joinRoom';
-import { gameParameters } from '../../../shared/store/parameters';
-import type { AppStore } from '../../../shared/store/store';
+import type { FakeSocket } from '../../../../testing/fakeSocket';
+import { renderScreen, storeAt } from '../../../../testing/renderScreen';
+import { room, roomUser } from '../../../../testing/rooms';
+import { Socket } from '../../../../services/Socket';
+import { setRoom, updateRoom } from '../../../../shared/store/joinRoom';
+import { gameParameters } from '../../../../shared/store/parameters';
+import type { AppStore } from '../../../../shared/store/store';
 import type { CarouselHandle } from './Carousel';
-import type { EightsCard } from './messages';
-import Wildorama from './Wildorama';
+import type { EightsCard } from '../messages';
+import Wildorama from '../screens/Wildorama';
 
-jest.mock('../../../services/Socket', () =>
+jest.mock('../../../../services/Socket', () =>
   jest
-    .requireActual<typeof import('../../../testing/fakeSocket')>('../../../testing/fakeSocket')
+    .requireActual<typeof import('../../../../testing/fakeSocket')>(
+      '../../../../testing/fakeSocket',
+    )
     .fakeSocketModule(),
 );
-jest.mock('../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
+jest.mock('../../../../components/sound/playTrack', () => ({ playTrack: jest.fn() }));
 jest.mock('./turnVibration', () => ({
   startTurnVibration: jest.fn(),
   cancelTurnVibration: jest.fn(),

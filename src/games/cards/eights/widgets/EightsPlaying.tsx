@@ -1,25 +1,25 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { playTrack } from '../../../components/sound/playTrack';
-import type { ParameterGroup } from '../../../shared/parameterGroup';
-import { groupOptional } from '../../../shared/parameterGroup';
-import { useDrawThrottle } from '../../../shared/throttle';
-import { ImageRegistry, type ImageKey } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Fonts } from '../../../theme/theme';
-import { isViewer } from '../../isViewer';
+import { playTrack } from '../../../../components/sound/playTrack';
+import type { ParameterGroup } from '../../../../shared/parameterGroup';
+import { groupOptional } from '../../../../shared/parameterGroup';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import { ImageRegistry, type ImageKey } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Fonts } from '../../../../theme/theme';
+import { isViewer } from '../../../isViewer';
 import { Card } from './Card';
-import { CardImageTable } from './CardImageTable';
+import { CardImageTable } from '../CardImageTable';
 import { Carousel, type CarouselHandle, type Validity } from './Carousel';
 import { EightsCardModal } from './EightsCardModal';
 import { EightsWaitingView } from './EightsWaitingView';
-import { getActiveCard, sameCard, SUITS } from './eightsRules';
-import { textIfAbsent, textOr } from './eightsTexts';
+import { getActiveCard, sameCard, SUITS } from '../eightsRules';
+import { textIfAbsent, textOr } from '../texts';
 import { Backed, useEightsState, type EightsViewProps } from './eightsParts';
-import { entryOf, newCardOf, turnButton, userOf, waitingOrder } from './eightsViews';
-import type { EightsCard, EightsSuit } from './messages';
-import { drawCard, pass, playEightsCard } from './moves';
+import { entryOf, newCardOf, turnButton, userOf, waitingOrder } from '../eightsViews';
+import type { EightsCard, EightsSuit } from '../messages';
+import { drawCard, pass, playEightsCard } from '../moves';
 import { cancelTurnVibration, startTurnVibration } from './turnVibration';
 
 /** A card the server has not taken this long after its send goes back into the fan. */

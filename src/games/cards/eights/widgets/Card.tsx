@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { responsiveSize } from '../../../theme/metrics';
-import { CardImageTable } from './CardImageTable';
-import type { EightsCard } from './messages';
+import { responsiveSize } from '../../../../theme/metrics';
+import { CardImageTable } from '../CardImageTable';
+import type { EightsCard } from '../messages';
 
 /** A row of the card table and a number: a suit, or "crazySuit" for the wild 8. */
 export interface CardItem {

@@ -2,17 +2,17 @@ import throttle from 'lodash/throttle';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useDrawThrottle } from '../../../shared/throttle';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Fonts } from '../../../theme/theme';
-import { getRoundRanking } from './eightsRules';
-import { textOnly, textOr } from './eightsTexts';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Fonts } from '../../../../theme/theme';
+import { getRoundRanking } from '../eightsRules';
+import { textOnly, textOr } from '../texts';
 import { Backed, EightsFunFact, useEightsState, type EightsViewProps } from './eightsParts';
-import { entryOf, roundTiles } from './eightsViews';
+import { entryOf, roundTiles } from '../eightsViews';
 import { FollowingWinnerItem } from './FollowingWinnerItem';
 import { MyScoreCard } from './MyScoreCard';
-import { updateStatus } from './moves';
+import { updateStatus } from '../moves';
 
 export const COUNTDOWN_SECONDS = 25;
 

@@ -1,11 +1,33 @@
-import { baseState, fieldsOf, listField, numberField, textField } from '../../stateFields';
-import type { EightsCard, EightsGameState, EightsPlayerEntry, EightsSuit } from './messages';
+import {
+  baseState,
+  fieldsOf,
+  listField,
+  numberField,
+  statusField,
+  textField,
+} from '../../stateFields';
+import type {
+  EightsCard,
+  EightsGameState,
+  EightsPlayerEntry,
+  EightsStatus,
+  EightsSuit,
+} from './messages';
 
 export type EightsState = EightsGameState & {
-  status: string;
+  /** "" for a status the game does not know, or none. */
+  status: EightsStatus | '';
   player_queue: string[];
   draw_deck: unknown[];
   players: EightsPlayerEntry[];
+};
+
+const STATUSES: Record<EightsStatus, true> = {
+  Joining: true,
+  PrePlay: true,
+  Playing: true,
+  ResultRound: true,
+  Over: true,
 };
 
 const SUITS: readonly string[] = ['spades', 'hearts', 'clubs', 'diamonds'] satisfies EightsSuit[];
@@ -51,6 +73,7 @@ export function readEightsState(state: unknown): EightsState {
   const fields = fieldsOf(state);
   return {
     ...baseState(state),
+    status: statusField(fields.status, STATUSES),
     current_player: textField(fields.current_player),
     player_queue: listField(fields.player_queue, textField),
     current_card: readEightsCard(fields.current_card),

@@ -1,4 +1,4 @@
-import { soundAllowed } from '../../../components/sound/soundAllowed';
+import { soundAllowed } from '../../../../components/sound/soundAllowed';
 
 // A browser's vibrate takes no repeat, so the pattern is run again by a timer of our own.
 export const TURN_PATTERN = [10000, 2000];

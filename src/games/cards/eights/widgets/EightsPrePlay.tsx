@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RoomUser } from '../../../shared/messages';
-import { useDrawThrottle } from '../../../shared/throttle';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Fonts } from '../../../theme/theme';
-import { isViewer } from '../../isViewer';
-import { textList, textOnly, textOr } from './eightsTexts';
+import type { RoomUser } from '../../../../shared/messages';
+import { useDrawThrottle } from '../../../../shared/throttle';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Fonts } from '../../../../theme/theme';
+import { isViewer } from '../../../isViewer';
+import { textList, textOnly, textOr } from '../texts';
 import { Backed, PlayerPicture, useEightsState, type EightsViewProps } from './eightsParts';
-import { prePlayPlace, userOf } from './eightsViews';
-import { updateStatus } from './moves';
+import { prePlayPlace, userOf } from '../eightsViews';
+import { updateStatus } from '../moves';
 
 export const OTHER_RULES = [
   'You can play a card of the same suit or number as the active card, or any 8.',

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RemoteImage } from '../../../components/kit/RemoteImage';
-import { RatingPrompt } from '../../../screens/rooms/RatingPrompt';
-import { useGameComplete } from '../../../screens/rooms/useGameComplete';
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { getHeight, getWidth } from '../../../theme/metrics';
-import { Fonts } from '../../../theme/theme';
-import { getFinalStandings } from './eightsRules';
-import { textOnly } from './eightsTexts';
+import { RemoteImage } from '../../../../components/kit/RemoteImage';
+import { RatingPrompt } from '../../../../screens/rooms/RatingPrompt';
+import { useGameComplete } from '../../../../screens/rooms/useGameComplete';
+import { ImageRegistry } from '../../../../theme/ImageRegistry';
+import { getHeight, getWidth } from '../../../../theme/metrics';
+import { Fonts } from '../../../../theme/theme';
+import { getFinalStandings } from '../eightsRules';
+import { textOnly } from '../texts';
 import { Backed, PlayerPicture, useEightsState, type EightsViewProps } from './eightsParts';
-import { userOf } from './eightsViews';
+import { userOf } from '../eightsViews';
 import { FollowingWinnerItem } from './FollowingWinnerItem';
 
 export function EightsGameOver({ joinRoom, gameParameter }: EightsViewProps) {
