@@ -2,9 +2,9 @@ import { readChartState } from './cards/chart/state';
 import { HIDDEN_CARD, readEightsState } from './cards/eights/state';
 import { readGifState } from './cards/gif/state';
 import { readPromptState } from './cards/prompt/state';
-import { readBannedWordState } from './words/banned/bannedState';
-import { readCategoryState } from './words/category/categoryState';
-import { readClueState } from './words/clue/clueState';
+import { readBannedWordState } from './words/banned/state';
+import { readCategoryState } from './words/category/state';
+import { readClueState } from './words/clue/state';
 
 const READERS = {
   clue: readClueState,
@@ -66,11 +66,13 @@ it.each<[string, unknown, Record<string, unknown>]>([
       ],
     },
   ],
+  ['clue: a status of another game reads as none', { status: 'PreGuess' }, {}],
   [
     'clue: the mystery word',
     { mystery_word: { word: 'pear' }, guess: '-1' },
     { mystery_word: { word: 'pear' }, guess: '-1' },
   ],
+  ['banned: a status of another game reads as none', { status: 'Clues' }, {}],
   [
     'banned: a broken team keeps its place, so Beta stays second',
     {
@@ -84,6 +86,7 @@ it.each<[string, unknown, Record<string, unknown>]>([
       ],
     },
   ],
+  ['category: a status of another game reads as none', { status: 'ResultTurn' }, {}],
   [
     'category: results without a player are left out',
     {

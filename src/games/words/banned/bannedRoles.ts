@@ -1,6 +1,6 @@
 import type { RoomUser } from '../../../shared/messages';
 import { Colors } from '../../../theme/theme';
-import type { BannedWordState } from './bannedState';
+import type { BannedWordState } from './state';
 import type { TeamEntry } from './messages';
 
 export type BannedRole = 'Quarterback' | 'Guesser' | 'Deputy';

@@ -2,7 +2,7 @@ import type { RoomUser } from '../../../shared/messages';
 import { Colors } from '../../../theme/theme';
 import { bannedColumns } from './bannedColumns';
 import { currentCaptain, ownTeamColour, roleOf, teamNames } from './bannedRoles';
-import { readBannedWordState } from './bannedState';
+import { readBannedWordState } from './state';
 import { missedWordStep, type MissedBaseline } from './missedWordSound';
 import { gridRows, overResult } from './overResult';
 

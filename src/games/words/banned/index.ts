@@ -1,12 +1,12 @@
 import { lazyScreenTable } from '../../../app/lazyScreenTable';
 import type { GameClient } from '../../types';
-import { BANNED_ROUTES, bannedRoute, type BannedRoute } from './bannedRoute';
+import { BANNED_ROUTES, bannedRoute, type BannedRoute } from './route';
 
-export type { BannedRoute } from './bannedRoute';
+export type { BannedRoute } from './route';
 
 export const bannedGame: GameClient<BannedRoute> = {
   code: 'RU',
-  screens: lazyScreenTable(() => import('./bannedScreens'), BANNED_ROUTES),
+  screens: lazyScreenTable(() => import('./screens/all'), BANNED_ROUTES),
   sharedScreens: [],
   routeFor: bannedRoute,
   lobbyLook: 'common',

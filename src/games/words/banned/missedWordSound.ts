@@ -1,4 +1,4 @@
-import type { BannedWordState } from './bannedState';
+import type { BannedWordState } from './state';
 
 export interface MissedBaseline {
   count: number;

@@ -1,5 +1,5 @@
-import { readCategoryState } from './categoryState';
-import { goodGameText, guesserRules, DEFAULT_RULES } from './categoryTexts';
+import { readCategoryState } from './state';
+import { goodGameText, guesserRules, DEFAULT_RULES } from './texts';
 import {
   alertStep,
   countsOf,
@@ -12,6 +12,7 @@ import {
   type Counts,
   type RoleKey,
 } from './categoryView';
+import type { CategoryStatus } from './messages';
 
 const entries = (...ids: string[]) => ids.map((player_id) => ({ player_id }));
 
@@ -50,7 +51,7 @@ it('counts only the Guesser’s own entries', () => {
 });
 
 describe('alerts', () => {
-  type Update = [status: string, right: number, skipped: number];
+  type Update = [status: CategoryStatus, right: number, skipped: number];
   // Each sequence starts at the screen's first showing; the result lists the alerts of each
   // later update: "k" skip, "s" score, "ks" both, "" none.
   const run = (first: Update, updates: Update[]) => {

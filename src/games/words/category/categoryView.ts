@@ -1,6 +1,6 @@
 import type { RoomUser } from '../../../shared/messages';
-import type { CategoryState } from './categoryState';
-import type { WordResultEntry } from './messages';
+import type { CategoryStatus, WordResultEntry } from './messages';
+import type { CategoryState } from './state';
 
 // What the category game's screen derives from the room at each update: the viewer's role, the
 // Guesser's counts, the screen key, the alerts and the category to show and send.
@@ -21,8 +21,10 @@ export type ScreenKey =
 
 type AlertEntry = `${RoleKey}${'Skip' | 'Score'}`;
 
+type Row = Exclude<CategoryStatus, 'Joining' | 'Over'>;
+
 export const game4ScreenKeys: Readonly<
-  Record<string, Readonly<Partial<Record<RoleKey | AlertEntry, ScreenKey>>>>
+  Record<Row, Readonly<Partial<Record<RoleKey | AlertEntry, ScreenKey>>>>
 > = {
   PreGuess: { Guesser: 'preGuessG', ClueGiver: 'preGuessCG' },
   Guessing: {
@@ -35,6 +37,8 @@ export const game4ScreenKeys: Readonly<
   },
   ResultRound: { Guesser: 'resultRoundG', ClueGiver: 'resultRoundCG' },
 };
+
+const isRow = (status: string): status is Row => Object.hasOwn(game4ScreenKeys, status);
 
 export const roleOf = (state: CategoryState, viewer: string | undefined): RoleKey =>
   viewer !== undefined && state.active_player === viewer ? 'Guesser' : 'ClueGiver';
@@ -53,7 +57,7 @@ export function screenKeyFor(
   if (!status) return undefined;
   if (skipAlert) return game4ScreenKeys.Guessing[`${role}Skip`];
   if (scoreAlert) return game4ScreenKeys.Guessing[`${role}Score`];
-  return Object.hasOwn(game4ScreenKeys, status) ? game4ScreenKeys[status][role] : undefined;
+  return isRow(status) ? game4ScreenKeys[status][role] : undefined;
 }
 
 /** The Guesser's own entries: another player's words from an earlier turn are never counted. */
@@ -84,10 +88,10 @@ export const countsOf = (state: CategoryState): Counts => {
 export interface AlertTrack {
   seen: Counts;
   mount: Counts;
-  lastStatus: string;
+  lastStatus: CategoryState['status'];
 }
 
-export const firstTrack = (status: string, counts: Counts): AlertTrack => ({
+export const firstTrack = (status: CategoryState['status'], counts: Counts): AlertTrack => ({
   seen: counts,
   mount: counts,
   lastStatus: status,
@@ -101,7 +105,11 @@ export interface AlertStep {
 }
 
 /** One room update's alerts: a count that has passed both what was seen and what was mounted. */
-export function alertStep(track: AlertTrack, status: string, counts: Counts): AlertStep {
+export function alertStep(
+  track: AlertTrack,
+  status: CategoryState['status'],
+  counts: Counts,
+): AlertStep {
   const statusChanged = status !== track.lastStatus;
   if (track.lastStatus === 'ResultRound' && status === 'PreGuess') {
     // A new round: its Guesser's counts are the base, so the first word alerts even on a screen

@@ -1,5 +1,5 @@
 import { isViewer } from '../../isViewer';
-import type { ClueState } from './clueState';
+import type { ClueState } from './state';
 import type { ClueGameRole } from './messages';
 
 /** The viewer's role this round; the referee gives a clue like a clue giver. */

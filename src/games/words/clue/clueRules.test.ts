@@ -1,7 +1,7 @@
 // The clue game's pure rules: the entry field, the judging list, the waiting boxes and the result.
 import type { RoomUser } from '../../../shared/messages';
-import { readClueState } from './clueState';
-import { clueBackground, clueTexts } from './clueTexts';
+import { readClueState } from './state';
+import { clueBackground, clueTexts } from './texts';
 import { turnSoundDue } from './clueTurnSound';
 import { nextFieldText } from './fieldText';
 import { isStruck, judgingRows } from './judgingRows';

@@ -1,6 +1,6 @@
 import type { RoomUser } from '../../../shared/messages';
 import { isViewer } from '../../isViewer';
-import type { ClueState } from './clueState';
+import type { ClueState } from './state';
 
 // The screens that sound at their mount, each with the moment it sounds for.
 const TURN_SOUNDS = {

@@ -1,4 +1,4 @@
-import type { ClueState } from './clueState';
+import type { ClueState } from './state';
 
 export function resultText(state: ClueState): string {
   const text = state.game_outputs?.app_text;

@@ -1,4 +1,4 @@
-import type { ClueState } from './clueState';
+import type { ClueState } from './state';
 import { clueRole } from './clueRole';
 
 export interface BoxView {
