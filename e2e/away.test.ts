@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { AWAY_GRACE_MS } from '../sandbox/rooms/rooms';
+import { AWAY_GRACE_MS } from '../sandbox/rooms/roomStep';
 import { launchBrowser } from './support/browser';
 import { playFirstCard, readAndPick } from './support/gifCards';
 import { host, hostAction, type Player, playersInRoom } from './support/players';

@@ -6,7 +6,7 @@ import { connect } from 'node:net';
 import type { RoomRecord } from '../src/shared/messages';
 import { sandboxIdToken } from './identity/idTokens';
 import { LIMIT_ERRORS, LIMITS } from './rooms/limits';
-import { ROOM_ERRORS } from './rooms/rooms';
+import { ROOM_ERRORS } from './rooms/roomStep';
 import { clientPool, type TestClient } from './rooms/testClient';
 import { type RoomService, SANDBOX_BRANCH_KEY } from './rooms/roomServer';
 import type { GameModule } from './rooms/rules/rule';

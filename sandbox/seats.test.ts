@@ -7,7 +7,7 @@ import { poolOf, signIn, signUp } from './identity/cognitoTestKit';
 import { sandboxIdToken, verifyIdToken } from './identity/idTokens';
 import { emulatorKey, tokenClaims, withClaims } from './identity/reSignToken';
 import { LIMITS } from './rooms/limits';
-import { ROOM_ERRORS } from './rooms/rooms';
+import { ROOM_ERRORS } from './rooms/roomStep';
 import { clientPool, openClient, type TestClient } from './rooms/testClient';
 import { startAll, type RunningSandbox } from './startAll';
 

@@ -2,7 +2,8 @@
 // the game and the other seats hear of it.
 import type { GameStateRecord, ServerMessage } from '../../src/shared/messages';
 import { fields } from './fieldReaders';
-import { AWAY_GRACE_MS, type Connection, Rooms } from './rooms';
+import { type Connection, Rooms } from './rooms';
+import { AWAY_GRACE_MS } from './roomStep';
 import { anyone, type GameModule, type GameRoom } from './rules/rule';
 
 interface Heard extends GameStateRecord {

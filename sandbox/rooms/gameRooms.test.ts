@@ -7,7 +7,7 @@ import { startRoomDevServer, stopRoomDevServer } from './devServer';
 import { fields, text, wholeNumber } from './fieldReaders';
 import { GAME_ERRORS } from './gameMaster';
 import type { RoomService } from './roomServer';
-import { ROOM_ERRORS } from './rooms';
+import { ROOM_ERRORS } from './roomStep';
 import { czarTestGame, TEST_CONTENT, type TextCard } from './rules/czarTestGame';
 import { gameModule } from './rules/gameModules';
 import { anyone, type GameModule, type GameRoom } from './rules/rule';

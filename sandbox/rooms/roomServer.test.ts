@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { ServerMessage } from '../../src/shared/messages';
 import { startRoomDevServer, stopRoomDevServer } from './devServer';
 import type { RoomService } from './roomServer';
-import { ROOM_ERRORS } from './rooms';
+import { ROOM_ERRORS } from './roomStep';
 import { type TestClient, clientPool, openClient } from './testClient';
 
 let server: Server;

@@ -7,28 +7,31 @@ import type {
   LeaveRoomMessage,
   PlayerRejoinMessage,
   RoomRecord,
-  RoomUser,
   ServerMessage,
 } from '../../src/shared/messages';
-import { isRefusal, type Refusal } from './fieldReaders';
-import { LIMIT_ERRORS, LIMITS, RecentCount, seatFieldError, stateError } from './limits';
-import {
-  advanceGame,
-  endGame,
-  fireTimer,
-  type HeldGame,
-  type LastMove,
-  leaveGame,
-  type Outcome,
-  playMove,
-  seatGame,
-  startGame,
-  viewOf,
-} from './gameMaster';
+import { LIMIT_ERRORS, LIMITS, RecentCount } from './limits';
 import type { ParsedMessage } from './parseClientMessage';
+import {
+  isSender,
+  joinRefusal,
+  newStoredRoom,
+  ROOM_ERRORS,
+  type RoomInput,
+  roomStep,
+  type Sender,
+  type StepEnv,
+  type StoredRoom,
+  type Wake,
+  wakesOf,
+} from './roomStep';
+import { memoryRoomStore, type RoomStore } from './roomStore';
 import { gameModule } from './rules/gameModules';
-import type { GameModule, GameMove, GameRoom, RoomOptions } from './rules/rule';
+import type { GameModule, GameMove, RoomOptions } from './rules/rule';
 import { scriptedGame } from './rules/scripted';
+
+// The room server in one process: it holds the rooms in a store, runs each socket message, host
+// change and timer through the room step, and delivers what the step sends. Sockets, timers and
+// the account-wide join limit live here; everything a room is lives in the store.
 
 // One socket as the rooms see it.
 export interface Connection {
@@ -38,28 +41,6 @@ export interface Connection {
   // The player the socket proved to be at connect (its id token's user name); a room server
   // without an identity check leaves it out and trusts the user id a message names.
   userId?: string;
-}
-
-interface StoredRoom {
-  record: RoomRecord;
-  gameCode: GameCode;
-  options: RoomOptions;
-  module: GameModule;
-  // The module's hidden state: kept here, never sent.
-  secret: unknown;
-  // Drawn when the game starts unless the room's options fix it.
-  seed: number;
-  timer?: { handle: NodeJS.Timeout; due: number };
-  // Each seat's current connection; null while the player's socket is away, so the seat waits
-  // for a rejoin.
-  seats: Map<string, Connection | null>;
-  // The seats whose socket closed less than the away grace ago, each with its pending timer.
-  closing: Map<string, NodeJS.Timeout>;
-  // The player's move that made the room's last change, if one did.
-  last?: LastMove;
-  // When a sweep first saw the room without a connected player (after it had one), or finished.
-  quietSince?: number;
-  finishedSince?: number;
 }
 
 export type HostResult = { room: RoomRecord } | { status: number; error: string };
@@ -82,56 +63,62 @@ export interface RoomsSetup {
   content?: (gameCode: GameCode) => unknown;
   // The addresses of the turn sounds a seat may have; none but "" without them.
   sounds?: () => ReadonlySet<string>;
+  // Where the rooms live; in memory unless given.
+  store?: RoomStore;
 }
-
-export const ROOM_ERRORS = {
-  noCode: 'Enter the join code of a room.',
-  noRoom: 'No room has that code. Check it with your host.',
-  closed: 'That room has closed.',
-  notSeated: 'You are not in that room.',
-  notYours: 'You can only leave the room as yourself.',
-  notYou: 'You can only join as the player you are signed in as.',
-  unknownRoom: 'No room has that id.',
-} as const;
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-// How long a seat's socket may stay closed before the player counts as away: long enough for a
-// phone to come back from a network switch or a short trip to the background on its own.
-export const AWAY_GRACE_MS = 15_000;
+type StepResult = ReturnType<typeof roomStep>;
 
-function gameRoom(record: RoomRecord): GameRoom {
-  return { ...record, game_state: record.game_state ?? { status: 'Joining' } };
+function refusalOf(result: StepResult): string | undefined {
+  return result && 'error' in result ? result.error : undefined;
+}
+
+function wakeKey(wake: Wake): string {
+  return wake.timer === 'game' ? 'game' : `away ${wake.playerId}`;
 }
 
 export class Rooms {
-  private readonly rooms = new Map<string, StoredRoom>();
+  private readonly store: RoomStore;
   private readonly log: (line: string) => void;
   private readonly modules: (gameCode: GameCode) => GameModule;
   private readonly content: (gameCode: GameCode) => unknown;
   private readonly sounds: () => ReadonlySet<string>;
+  private readonly scripted = new Map<GameCode, GameModule>();
   // The refused joins and rejoins of each account, or of each socket that proved none.
   private readonly failedJoins = new RecentCount<string | Connection>(LIMITS.failedJoinWindowMs);
+  // The rooms name connections by id.
+  private readonly connections = new Map<string, Connection>();
+  private readonly connectionIds = new WeakMap<Connection, string>();
+  private connectionCount = 0;
+  // Each room's armed wake-ups, by what they wake.
+  private readonly armed = new Map<string, Map<string, { due: number; handle: NodeJS.Timeout }>>();
 
   constructor(setup: RoomsSetup = {}) {
+    this.store = setup.store ?? memoryRoomStore();
     this.log = setup.log ?? (() => {});
     this.modules = setup.modules ?? gameModule;
     this.content = setup.content ?? (() => ({}));
     this.sounds = setup.sounds ?? (() => new Set());
   }
 
-  // The module that would run a room of this game: its options are checked before the room exists.
+  // The module that would run a room of this game: its options are checked before the room
+  // exists. The scripted stand-in walks the statuses of the game's own rules.
   moduleFor(gameCode: GameCode, options: RoomOptions = {}): GameModule {
-    return options.rules === 'scripted' ? scriptedGame(gameCode) : this.modules(gameCode);
+    if (options.rules !== 'scripted') return this.modules(gameCode);
+    let module = this.scripted.get(gameCode);
+    if (!module) this.scripted.set(gameCode, (module = scriptedGame(gameModule(gameCode))));
+    return module;
   }
 
   create(gameCode: GameCode, hostUserId: string, options: RoomOptions = {}): RoomRecord {
     let id: string;
     do id = `room-${randomBytes(4).toString('hex')}`;
-    while (this.rooms.has(id));
+    while (this.store.get(id));
     let joinCode: string;
     do joinCode = Array.from({ length: 5 }, () => LETTERS[randomInt(LETTERS.length)]).join('');
-    while (this.byJoinCode(joinCode));
+    while (this.store.byJoinCode(joinCode));
     const record: RoomRecord = {
       id,
       join_code: joinCode,
@@ -142,41 +129,33 @@ export class Rooms {
       users: [],
       game_state: { status: 'Joining' },
     };
-    const module = this.moduleFor(gameCode, options);
-    this.rooms.set(id, {
-      record,
-      gameCode,
-      options,
-      module,
-      secret: undefined,
-      seed: 0,
-      seats: new Map(),
-      closing: new Map(),
-    });
+    this.store.put(newStoredRoom(gameCode, record, options));
     this.log(`room created ${id} ${joinCode} ${gameCode} ${JSON.stringify(options)}`);
     return record;
   }
 
   list(): RoomRecord[] {
-    return [...this.rooms.values()].map((room) => room.record);
+    return this.store.all().map((room) => room.record);
   }
 
   get(id: string): RoomRecord | undefined {
-    return this.rooms.get(id)?.record;
+    return this.store.get(id)?.record;
   }
 
   byJoinCode(joinCode: string): RoomRecord | undefined {
-    return this.list().find((room) => room.join_code === joinCode);
+    return this.store.byJoinCode(joinCode)?.record;
   }
 
   details(id: string): RoomDetails | undefined {
-    const room = this.rooms.get(id);
+    const room = this.store.get(id);
     if (!room) return undefined;
+    const module = this.moduleFor(room.gameCode, room.options);
+    const due = room.timers.game;
     return {
-      statuses: room.module.statuses,
+      statuses: module.statuses,
       options: room.options,
-      timer_ms: room.timer ? Math.max(0, room.timer.due - Date.now()) : null,
-      can_advance: room.module.advance !== undefined,
+      timer_ms: due === undefined ? null : Math.max(0, due - Date.now()),
+      can_advance: module.advance !== undefined,
     };
   }
 
@@ -199,16 +178,11 @@ export class Rooms {
   // The socket went away: its seats wait for a rejoin, and a seat still without a socket after
   // the away grace is away (`active` false) until its player rejoins.
   disconnect(connection: Connection): void {
-    for (const room of this.rooms.values()) {
-      for (const [playerId, seat] of room.seats) {
-        if (seat !== connection) continue;
-        room.seats.set(playerId, null);
-        this.stopClosing(room, playerId);
-        const handle = setTimeout(() => this.goneAway(room, playerId), AWAY_GRACE_MS);
-        handle.unref();
-        room.closing.set(playerId, handle);
-      }
-    }
+    const id = this.connectionIds.get(connection);
+    if (id === undefined) return;
+    for (const room of this.store.all()) this.run(room, { kind: 'closed', connection: id });
+    this.connections.delete(id);
+    this.connectionIds.delete(connection);
   }
 
   refuse(to: Connection, error: string, action?: string): void {
@@ -220,105 +194,51 @@ export class Rooms {
   // Host actions.
 
   start(id: string): HostResult {
-    return this.withRoom(id, (room) => {
-      const seed = room.options.seed ?? randomInt(2 ** 32 - 1);
-      const ctx = { content: this.content(room.gameCode), options: room.options, seed };
-      const outcome = startGame(room.module, gameRoom(room.record), ctx);
-      if (isRefusal(outcome)) return { status: 409, error: outcome.error };
-      room.seed = seed;
-      return this.apply(room, outcome);
-    });
+    return this.host(id, { kind: 'start' });
   }
 
   advance(id: string): HostResult {
-    return this.withRoom(id, (room) =>
-      this.applyOr409(room, advanceGame(room.module, this.held(room))),
-    );
+    return this.host(id, { kind: 'advance' });
   }
 
   // Fires the pending game timer now.
   fireTimer(id: string): HostResult {
-    return this.withRoom(id, (room) => {
-      if (!room.timer) return { status: 409, error: 'No game timer is pending.' };
-      this.clearTimer(room);
-      return this.applyOr409(room, fireTimer(room.module, this.held(room)));
-    });
+    return this.host(id, { kind: 'fire' });
   }
 
   // The public state only: the module's secret stays as it is.
   setState(id: string, state: Partial<GameStateRecord>, merge: boolean): HostResult {
-    return this.withRoom(id, (room) => {
-      const before = gameRoom(room.record);
-      const game_state = { ...(merge ? before.game_state : { status: 'Joining' }), ...state };
-      const tooLarge = stateError(game_state);
-      if (tooLarge) return { status: 400, error: tooLarge };
-      if (game_state.status !== before.game_state.status) this.clearTimer(room);
-      return this.commit(room, { ...room.record, game_state });
-    });
+    return this.host(id, { kind: 'state', state, merge });
   }
 
   end(id: string): HostResult {
-    return this.withRoom(id, (room) => this.apply(room, endGame(room.module, this.held(room))));
+    return this.host(id, { kind: 'end' });
   }
 
   reset(id: string): HostResult {
-    return this.withRoom(id, (room) => {
-      this.clearTimer(room);
-      room.secret = undefined;
-      return this.commit(room, {
-        ...room.record,
-        active_game: true,
-        game_state: { status: 'Joining' },
-      });
-    });
+    return this.host(id, { kind: 'reset' });
   }
 
   close(id: string): HostResult {
-    return this.withRoom(id, (room) => {
-      this.clearTimer(room);
-      return this.commit(room, { ...room.record, active_game: false });
-    });
+    return this.host(id, { kind: 'close' });
   }
 
   remove(id: string, playerId: string): HostResult {
-    return this.withRoom(id, (room) => {
-      if (!room.seats.has(playerId))
-        return { status: 404, error: 'No player has that id in the room.' };
-      room.seats.get(playerId)?.send({ message: 'You have been kicked' });
-      this.log(`room ${id} removed ${playerId}`);
-      return this.dropSeat(room, playerId);
-    });
+    return this.host(id, { kind: 'remove', playerId });
   }
-
-  // Rooms nobody can come back to go after a while: those whose every socket has been closed for
-  // this long, and finished ones (closed, or the game over). Seats stay as they are until then.
-  static readonly IDLE_MS = 30 * 60_000;
 
   // Called every minute by the server; `now` for tests.
   sweep(now = Date.now()): void {
     this.failedJoins.prune(now);
-    for (const [id, room] of this.rooms) {
-      const seated = room.record.users.length > 0;
-      const connected = [...room.seats.values()].some((seat) => seat !== null);
-      const quiet = seated && !connected;
-      const finished = !room.record.active_game || room.record.game_state?.status === 'Over';
-      room.quietSince = quiet ? (room.quietSince ?? now) : undefined;
-      room.finishedSince = finished ? (room.finishedSince ?? now) : undefined;
-      const since = Math.min(room.quietSince ?? Infinity, room.finishedSince ?? Infinity);
-      if (now - since >= Rooms.IDLE_MS) {
-        this.clearTimer(room);
-        this.rooms.delete(id);
-        this.log(`room ${id} removed after ${quiet ? 'every socket closed' : 'it finished'}`);
-      }
-    }
+    for (const room of this.store.all()) this.run(room, { kind: 'sweep' }, now);
   }
 
-  // Stops every game timer, for a server that is closing.
+  // Stops every timer, for a server that is closing.
   stopTimers(): void {
-    for (const room of this.rooms.values()) {
-      this.clearTimer(room);
-      for (const playerId of [...room.closing.keys()]) this.stopClosing(room, playerId);
+    for (const wakes of this.armed.values()) {
+      for (const { handle } of wakes.values()) clearTimeout(handle);
     }
+    this.armed.clear();
   }
 
   // Socket actions.
@@ -326,95 +246,111 @@ export class Rooms {
   private join(from: Connection, message: JoinRoomMessage): void {
     const action = message.action;
     if (this.tooManyFailedJoins(from, action)) return;
-    const joinCode = message.joinCode.trim().toUpperCase();
-    if (joinCode === '') return this.refuseJoin(from, ROOM_ERRORS.noCode, action);
-    if (!this.isSender(from, message.userId))
-      return this.refuseJoin(from, ROOM_ERRORS.notYou, action);
-    const misfit = seatFieldError(message, this.sounds());
+    const sender = this.senderOf(from);
+    const misfit = joinRefusal(sender, message, this.sounds());
     if (misfit) return this.refuseJoin(from, misfit, action);
-    const room = this.storedByCode(joinCode);
+    const room = this.store.byJoinCode(message.joinCode.trim().toUpperCase());
     if (!room) return this.refuseJoin(from, ROOM_ERRORS.noRoom, action);
-    if (!room.record.active_game) return this.refuseJoin(from, ROOM_ERRORS.closed, action);
-
-    // One seat per user, and one per socket: joining again takes the same seat back.
-    const users = room.record.users;
-    const existing =
-      users.find((user) => message.userId !== '' && user.user_id === message.userId) ??
-      users.find((user) => room.seats.get(user.player_id) === from);
-    if (!existing && users.length >= LIMITS.seats) {
-      return this.refuseJoin(from, LIMIT_ERRORS.full, action);
-    }
-    const seat: RoomUser = {
-      player_id: existing?.player_id ?? this.newPlayerId(room),
-      user_id: message.userId,
-      display_name: message.name.trim(),
-      profile_image: message.profileImage,
-      // An away seat is back through `seatBack`, which tells the game.
-      active: existing?.active ?? true,
-      audio_effect: message.audioEffect,
-    };
-    const next = existing
-      ? users.map((user) => (user === existing ? seat : user))
-      : [...users, seat];
-    room.seats.set(seat.player_id, from);
-    this.stopClosing(room, seat.player_id);
-    room.record = { ...room.record, users: next };
-    this.log(
-      `room ${room.record.id} ${existing ? 'rejoined by join' : 'joined'} ${seat.player_id}`,
-    );
-    if (!seat.active) this.seatBack(room, seat.player_id);
-    else this.broadcast(room, seat.player_id);
-    from.send({ action, room: this.view(room, seat.player_id), player_id: seat.player_id });
+    const refusal = refusalOf(this.run(room, { kind: 'join', from: sender, message }));
+    if (refusal) this.refuseJoin(from, refusal, action);
   }
 
   private rejoin(from: Connection, message: PlayerRejoinMessage): void {
     const action = message.action;
     if (this.tooManyFailedJoins(from, action)) return;
-    if (!this.isSender(from, message.userId))
-      return this.refuseJoin(from, ROOM_ERRORS.notYou, action);
-    const room = this.storedByCode(message.joinCode.trim().toUpperCase());
+    const sender = this.senderOf(from);
+    if (!isSender(sender, message.userId)) return this.refuseJoin(from, ROOM_ERRORS.notYou, action);
+    const room = this.store.byJoinCode(message.joinCode.trim().toUpperCase());
     if (!room) return this.refuseJoin(from, ROOM_ERRORS.noRoom, action);
-    if (!room.record.active_game) return this.refuseJoin(from, ROOM_ERRORS.closed, action);
-    const user = room.record.users.find(
-      (u) => message.userId !== '' && u.user_id === message.userId,
-    );
-    if (!user) return this.refuseJoin(from, ROOM_ERRORS.notSeated, action);
-    room.seats.set(user.player_id, from);
-    this.stopClosing(room, user.player_id);
-    this.log(`room ${room.record.id} rejoined ${user.player_id}`);
-    if (!user.active) this.seatBack(room, user.player_id);
-    from.send({ action, room: this.view(room, user.player_id), player_id: user.player_id });
+    const refusal = refusalOf(this.run(room, { kind: 'rejoin', from: sender, message }));
+    if (refusal) this.refuseJoin(from, refusal, action);
   }
 
   private leave(from: Connection, message: LeaveRoomMessage): void {
-    const room = this.rooms.get(message.roomId);
-    // The sender is its socket: a leave may name only a seat this socket holds.
-    if (!room || room.seats.get(message.playerId) !== from) {
-      return this.refuse(from, ROOM_ERRORS.notYours, message.action);
-    }
-    from.send({ action: message.action, message: 'Goodbye' });
-    this.log(`room ${room.record.id} left ${message.playerId}`);
-    this.dropSeat(room, message.playerId);
+    const room = this.store.get(message.roomId);
+    const refusal = room
+      ? refusalOf(this.run(room, { kind: 'leave', from: this.senderOf(from), message }))
+      : ROOM_ERRORS.notYours;
+    if (refusal) this.refuse(from, refusal, message.action);
   }
 
   private move(from: Connection, move: GameMove & { roomId: string }): void {
-    const room = this.rooms.get(move.roomId);
-    if (!room) return this.refuse(from, ROOM_ERRORS.unknownRoom, move.action);
-    const senderId = [...room.seats].find(([, seat]) => seat === from)?.[0];
-    const sender = room.record.users.find((user) => user.player_id === senderId);
-    if (!sender) return this.refuse(from, ROOM_ERRORS.notSeated, move.action);
-    if (!room.record.active_game) return this.refuse(from, ROOM_ERRORS.closed, move.action);
-    // No await between reading the room and storing the result: moves never interleave.
-    const outcome = playMove(room.module, this.held(room), sender, move, Date.now());
-    if (isRefusal(outcome)) return this.refuse(from, outcome.error, move.action);
-    this.log(`room ${room.record.id} ${JSON.stringify(move.action)} by ${sender.player_id}`);
-    this.apply(room, outcome);
+    const room = this.store.get(move.roomId);
+    const refusal = room
+      ? refusalOf(this.run(room, { kind: 'move', from: this.senderOf(from), move }))
+      : ROOM_ERRORS.unknownRoom;
+    if (refusal) this.refuse(from, refusal, move.action);
   }
 
   // Shared steps.
 
-  private isSender(from: Connection, userId: string): boolean {
-    return from.userId === undefined || from.userId === userId;
+  // Steps the room, stores what comes out, arms its wake-ups and delivers its messages, in that
+  // order.
+  private run(room: StoredRoom, input: RoomInput, now = Date.now()): StepResult {
+    const change = roomStep(room, input, this.env(now));
+    if (change === null || 'error' in change) return change;
+    const id = room.record.id;
+    if (change.room) this.store.put({ ...change.room, version: room.version + 1 });
+    else this.store.delete(id);
+    for (const line of change.log) this.log(line);
+    this.arm(id, change.room ? wakesOf(change.room) : []);
+    for (const { to, message } of change.deliveries) this.connections.get(to)?.send(message);
+    return change;
+  }
+
+  private host(id: string, input: RoomInput): HostResult {
+    const room = this.store.get(id);
+    if (!room) return { status: 404, error: ROOM_ERRORS.unknownRoom };
+    const result = this.run(room, input);
+    return result && 'error' in result ? result : { room: (result?.room ?? room).record };
+  }
+
+  private env(now: number): StepEnv {
+    return {
+      now,
+      module: (room) => this.moduleFor(room.gameCode, room.options),
+      content: this.content,
+      sounds: this.sounds,
+      newPlayerId: () => `player-${randomBytes(4).toString('hex')}`,
+      newSeed: () => randomInt(2 ** 32 - 1),
+    };
+  }
+
+  // Arms the wake-ups the room waits for and drops those it no longer does.
+  private arm(id: string, wakes: Wake[]): void {
+    const armed = this.armed.get(id) ?? new Map<string, { due: number; handle: NodeJS.Timeout }>();
+    const wanted = new Map(wakes.map((wake) => [wakeKey(wake), wake]));
+    for (const [key, { due, handle }] of armed) {
+      if (wanted.get(key)?.due === due) continue;
+      clearTimeout(handle);
+      armed.delete(key);
+    }
+    for (const [key, wake] of wanted) {
+      if (armed.has(key)) continue;
+      const handle = setTimeout(
+        () => {
+          armed.delete(key);
+          const room = this.store.get(id);
+          if (room) this.run(room, { kind: 'wake', wake });
+        },
+        Math.max(0, wake.due - Date.now()),
+      );
+      // A pending wake-up never keeps the sandbox's process alive.
+      handle.unref();
+      armed.set(key, { due: wake.due, handle });
+    }
+    if (armed.size > 0) this.armed.set(id, armed);
+    else this.armed.delete(id);
+  }
+
+  private senderOf(from: Connection): Sender {
+    let id = this.connectionIds.get(from);
+    if (id === undefined) {
+      id = `connection-${++this.connectionCount}`;
+      this.connectionIds.set(from, id);
+      this.connections.set(id, from);
+    }
+    return from.userId === undefined ? { connection: id } : { connection: id, userId: from.userId };
   }
 
   // Guessing codes one after another would find every room in minutes, and a refusal tells a
@@ -431,174 +367,5 @@ export class Rooms {
   private refuseJoin(from: Connection, error: string, action: string): void {
     this.failedJoins.add(from.userId ?? from);
     this.refuse(from, error, action);
-  }
-
-  private withRoom(id: string, change: (room: StoredRoom) => HostResult): HostResult {
-    const room = this.rooms.get(id);
-    return room ? change(room) : { status: 404, error: ROOM_ERRORS.unknownRoom };
-  }
-
-  private held(room: StoredRoom): HeldGame {
-    const ctx = { content: this.content(room.gameCode), options: room.options, seed: room.seed };
-    return { room: gameRoom(room.record), secret: room.secret, ctx, last: room.last };
-  }
-
-  private applyOr409(room: StoredRoom, outcome: Outcome | Refusal): HostResult {
-    return isRefusal(outcome) ? { status: 409, error: outcome.error } : this.apply(room, outcome);
-  }
-
-  // The module's step: its secret kept, its timer armed, its notices out before its room (to every
-  // seat but `except`, which is told apart).
-  private apply(room: StoredRoom, outcome: Outcome, except?: string): HostResult {
-    const send = this.stage(room, outcome.room, outcome.secret, outcome.broadcast, except);
-    room.last = outcome.last;
-    if (outcome.timer !== 'keep') this.clearTimer(room);
-    if (typeof outcome.timer === 'number') this.armTimer(room, outcome.timer);
-    for (const notice of outcome.notices) {
-      for (const seat of room.seats.values()) seat?.send(notice);
-    }
-    send();
-    return { room: room.record };
-  }
-
-  private armTimer(room: StoredRoom, ms: number): void {
-    const handle = setTimeout(() => {
-      room.timer = undefined;
-      if (!room.record.active_game || this.rooms.get(room.record.id) !== room) return;
-      try {
-        const outcome = fireTimer(room.module, this.held(room));
-        if (isRefusal(outcome)) this.log(`room ${room.record.id} timer: ${outcome.error}`);
-        else this.apply(room, outcome);
-      } catch (failure) {
-        // Nobody waits on a timer: its fault is logged and the room stays as it was.
-        this.log(`room ${room.record.id} timer failure: ${String(failure)}`);
-      }
-    }, ms);
-    // A pending game timer never keeps the sandbox's process alive.
-    handle.unref();
-    room.timer = { handle, due: Date.now() + ms };
-  }
-
-  private clearTimer(room: StoredRoom): void {
-    if (room.timer) clearTimeout(room.timer.handle);
-    room.timer = undefined;
-  }
-
-  // The host's change of the room: no player's move made it.
-  private commit(room: StoredRoom, next: RoomRecord, broadcast = true): HostResult {
-    this.stage(room, next, room.secret, broadcast)();
-    room.last = undefined;
-    return { room: room.record };
-  }
-
-  // Stores the next room and its secret with every seat's copy already drawn, and returns the
-  // sending of them: a room whose copies cannot be drawn is never stored. A rule may change the
-  // game and the players' flags, never who the room is.
-  private stage(
-    room: StoredRoom,
-    next: RoomRecord,
-    secret: unknown,
-    broadcast = true,
-    except?: string,
-  ): () => void {
-    const before = { record: room.record, secret: room.secret };
-    const { id, join_code, game_code, host_user_id } = room.record;
-    room.record = { ...next, id, join_code, game_code, host_user_id };
-    room.secret = secret;
-    const gone = [...room.seats.keys()].filter(
-      (playerId) => !room.record.users.some((user) => user.player_id === playerId),
-    );
-    let copies: [Connection, ServerMessage][];
-    try {
-      copies = broadcast
-        ? this.copies(room, (playerId) => playerId === except || gone.includes(playerId))
-        : [];
-    } catch (failure) {
-      room.record = before.record;
-      room.secret = before.secret;
-      throw failure;
-    }
-    for (const playerId of gone) room.seats.delete(playerId);
-    return () => {
-      for (const [seat, message] of copies) seat.send(message);
-    };
-  }
-
-  // The player's seat goes and the game hears of it, in one room update.
-  private dropSeat(room: StoredRoom, playerId: string): HostResult {
-    room.seats.delete(playerId);
-    this.stopClosing(room, playerId);
-    const users = room.record.users.filter((user) => user.player_id !== playerId);
-    const held = this.held(room);
-    return this.apply(
-      room,
-      leaveGame(room.module, { ...held, room: { ...held.room, users } }, playerId),
-    );
-  }
-
-  // The seat's socket stayed closed for the whole grace: the player is away.
-  private goneAway(room: StoredRoom, playerId: string): void {
-    room.closing.delete(playerId);
-    const user = room.record.users.find((u) => u.player_id === playerId);
-    if (
-      this.rooms.get(room.record.id) !== room ||
-      room.seats.get(playerId) !== null ||
-      !user?.active
-    )
-      return;
-    this.log(`room ${room.record.id} away ${playerId}`);
-    try {
-      this.apply(room, seatGame(room.module, this.held(room), playerId, false));
-    } catch (failure) {
-      // Nobody waits on this timer: its fault is logged and the room stays as it was.
-      this.log(`room ${room.record.id} away failure: ${String(failure)}`);
-    }
-  }
-
-  // An away player took its seat back; the seat hears of it in its own answer.
-  private seatBack(room: StoredRoom, playerId: string): void {
-    this.log(`room ${room.record.id} back ${playerId}`);
-    this.apply(room, seatGame(room.module, this.held(room), playerId, true), playerId);
-  }
-
-  private stopClosing(room: StoredRoom, playerId: string): void {
-    clearTimeout(room.closing.get(playerId));
-    room.closing.delete(playerId);
-  }
-
-  private view(room: StoredRoom, playerId: string): RoomRecord {
-    return viewOf(room.module, this.held(room), playerId);
-  }
-
-  // Every seated player gets its own copy of the room, with its own player id.
-  private broadcast(room: StoredRoom, except?: string): void {
-    for (const [seat, message] of this.copies(room, (playerId) => playerId === except)) {
-      seat.send(message);
-    }
-  }
-
-  private copies(
-    room: StoredRoom,
-    skip: (playerId: string) => boolean,
-  ): [Connection, ServerMessage][] {
-    const held = this.held(room);
-    const out: [Connection, ServerMessage][] = [];
-    for (const [playerId, seat] of room.seats) {
-      if (!skip(playerId) && seat) {
-        out.push([seat, { room: viewOf(room.module, held, playerId), player_id: playerId }]);
-      }
-    }
-    return out;
-  }
-
-  private storedByCode(joinCode: string): StoredRoom | undefined {
-    return [...this.rooms.values()].find((room) => room.record.join_code === joinCode);
-  }
-
-  private newPlayerId(room: StoredRoom): string {
-    let id: string;
-    do id = `player-${randomBytes(4).toString('hex')}`;
-    while (room.seats.has(id));
-    return id;
   }
 }

@@ -226,7 +226,7 @@ describe('the czar round: moves taken', () => {
       { player_id: 'p2', card: before[at], flipped: false, winner: false },
     ]);
     const after = hand(game, 'p2');
-    const fresh = after.find((card) => !before.includes(card));
+    const fresh = after.find((card) => !before.some((kept) => kept.id === card.id));
     const named = { kept0: before[0], kept2: before[2], new: fresh };
     expect(after).toEqual(order.map((name) => named[name]));
     expect(fresh?.id).toBe('c7');

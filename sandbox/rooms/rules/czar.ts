@@ -581,5 +581,6 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
       return { ...room, game_state: { ...room.game_state, player_hands, played_cards } };
     },
     gameOver: (room, { secret }) => gameOver(room, secret),
+    scriptedStart: ([first]) => ({ active_player: first ?? '' }),
   };
 }

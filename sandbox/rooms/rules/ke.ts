@@ -360,6 +360,11 @@ const ke: GameModule<State, ClueSecret> = {
   onBack: settleNow,
   viewFor,
   gameOver: (room, { secret }) => gameOver(room, secret),
+  scriptedStart: ([guesser, referee]) => ({
+    active_player: guesser ?? '',
+    judge_player: referee ?? '',
+    clues: [],
+  }),
 };
 
 export default ke;

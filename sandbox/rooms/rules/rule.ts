@@ -122,6 +122,9 @@ export interface GameModule<S extends GameStateRecord = GameStateRecord, X = unk
   gameOver?(room: GameRoom<S>, game: Game<X, C>): Step<S, X>;
   // The scripted stand-in's host-driven step; games with real rules have none.
   advance?(room: GameRoom): StepResult;
+  // What the game's screens read from the first status on besides it (its roles, given to the
+  // present players in seat order), for the scripted stand-in that walks this game's statuses.
+  scriptedStart?(players: readonly string[]): Partial<S>;
 }
 
 export const anyone: Role = () => true;

@@ -1,20 +1,20 @@
-import type { GameCode } from '../../../src/shared/messages';
 import { GAME_ERRORS } from '../gameMaster';
-import { SCRIPTED_STATUSES, scriptedGame } from './scripted';
+import { gameModule, MODULE_CODES } from './gameModules';
+import { scriptedGame } from './scripted';
 import { TestGame } from './testing';
 
 const status = { action: 'update-status', roomId: 'room-test' };
 
-it.each(Object.keys(SCRIPTED_STATUSES) as GameCode[])(
-  '%s walks its statuses to Over by any player, then takes no more',
+it.each(MODULE_CODES)(
+  "%s walks its own rules' statuses to Over by any player, then takes no more",
   (gameCode) => {
-    const game = new TestGame(scriptedGame(gameCode), { gameCode }).start();
+    const game = new TestGame(scriptedGame(gameModule(gameCode)), { gameCode }).start();
     const seen = [game.state.status];
     while (game.state.status !== 'Over') {
       game.must(seen.length % 2 ? 'p2' : 'p3', status);
       seen.push(game.state.status);
     }
-    expect(seen).toEqual(SCRIPTED_STATUSES[gameCode]);
+    expect(seen).toEqual(gameModule(gameCode).statuses);
     expect(game.move('p1', status)).toEqual({ error: GAME_ERRORS.over });
   },
 );
@@ -24,11 +24,12 @@ it.each([
   ['NX24', { status: 'PrePlay', active_player: 'p1' }],
   ['RU', { status: 'PreGuess' }],
 ] as const)('%s gives its roles to the first active players', (gameCode, state) => {
-  expect(new TestGame(scriptedGame(gameCode), { gameCode }).start().state).toEqual(state);
+  const stand = scriptedGame(gameModule(gameCode));
+  expect(new TestGame(stand, { gameCode }).start().state).toEqual(state);
 });
 
 it('takes update-status as its only move, once the game runs', () => {
-  const game = new TestGame(scriptedGame('LIM'), { gameCode: 'LIM' });
+  const game = new TestGame(scriptedGame(gameModule('LIM')), { gameCode: 'LIM' });
   expect(game.move('p1', status)).toEqual({ error: GAME_ERRORS.notStarted });
   game.start();
   expect(game.move('p1', { action: 'score-lim', roomId: 'room-test' })).toEqual({

@@ -1,41 +1,16 @@
-import type { GameCode, GameStateRecord, RoomRecord } from '../../../src/shared/messages';
+import type { RoomRecord } from '../../../src/shared/messages';
 import { fields } from '../fieldReaders';
 import { anyone, type GameModule, type GameRoom, type Role, type StepResult } from './rule';
 
-// The statuses each game's screens know, after "Joining", in play order.
-export const SCRIPTED_STATUSES: Record<GameCode, readonly string[]> = {
-  KE: ['Clues', 'Judging', 'Guessing', 'Evaluating', 'Result', 'Over'],
-  ZOR: ['PrePlay', 'Playing', 'Reading', 'Evaluating', 'Result', 'Over'],
-  NX24: ['PrePlay', 'Playing', 'Reading', 'Evaluating', 'Result', 'Over'],
-  BRIM: ['PrePlay', 'Playing', 'Reading', 'Evaluating', 'Result', 'Over'],
-  RU: ['PreGuess', 'Guessing', 'ResultTurn', 'ResultRound', 'Over'],
-  LIM: ['PreGuess', 'Guessing', 'ResultRound', 'Over'],
-  YEP: ['PrePlay', 'Playing', 'ResultRound', 'Over'],
-};
-
-// The roles a game's screens read, given to the first players of the room in seat order.
-function roleFields(gameCode: GameCode, room: RoomRecord): Partial<GameStateRecord> {
-  const players = room.users.filter((user) => user.active).map((user) => user.player_id);
-  switch (gameCode) {
-    case 'KE':
-      return { active_player: players[0] ?? '', judge_player: players[1] ?? '', clues: [] };
-    case 'ZOR':
-    case 'NX24':
-    case 'BRIM':
-      return { active_player: players[0] ?? '' };
-    default:
-      return {};
-  }
-}
-
-// A stand-in that walks a game through its statuses, one step per advance or "update-status"
-// from any player. It serves the rooms of the suites that set states by hand (room option
-// `rules: "scripted"`), and each game until its own rules arrive.
-export function scriptedGame(gameCode: GameCode): GameModule {
-  const statuses = SCRIPTED_STATUSES[gameCode];
+// A stand-in that walks a game through the statuses of its own rules, one step per advance or
+// "update-status" from any player. It serves the rooms of the suites that set states by hand
+// (room option `rules: "scripted"`).
+export function scriptedGame(rules: GameModule): GameModule {
+  const { statuses } = rules;
 
   function start(room: RoomRecord): { room: GameRoom } {
-    const game_state = { ...roleFields(gameCode, room), status: statuses[0] };
+    const players = room.users.filter((user) => user.active).map((user) => user.player_id);
+    const game_state = { ...rules.scriptedStart?.(players), status: statuses[0] };
     return { room: { ...room, active_game: true, game_state } };
   }
 

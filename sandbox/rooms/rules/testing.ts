@@ -13,6 +13,8 @@ import {
   startGame,
   viewOf,
 } from '../gameMaster';
+import { gameRoom, newStoredRoom, type StoredRoom } from '../roomStep';
+import { memoryRoomStore, type RoomStore } from '../roomStore';
 import type { GameModule, GameMove, GameRoom, Notice, RoomOptions } from './rule';
 
 const TEST_ADDRESSES = { http: 'http://127.0.0.1:4010', ws: 'ws://127.0.0.1:4010' };
@@ -34,9 +36,11 @@ export function testUser(n: number): RoomUser {
   };
 }
 
+const TEST_ROOM_ID = 'room-test';
+
 export function testRoom(gameCode: GameCode, players: number): GameRoom {
   return {
-    id: 'room-test',
+    id: TEST_ROOM_ID,
     join_code: 'TESTS',
     game_code: gameCode,
     host_user_id: 'host',
@@ -44,6 +48,13 @@ export function testRoom(gameCode: GameCode, players: number): GameRoom {
     users: Array.from({ length: players }, (_, i) => testUser(i + 1)),
     game_state: { status: 'Joining' },
   };
+}
+
+let newStore: () => RoomStore = memoryRoomStore;
+
+// Where every test game keeps its room between steps; in memory unless a test run says otherwise.
+export function storeTestGames(store: () => RoomStore): void {
+  newStore = store;
 }
 
 export interface TestGameSetup {
@@ -59,6 +70,9 @@ export interface TestGameSetup {
 }
 
 export class TestGame<S extends GameStateRecord = GameStateRecord, X = unknown> {
+  private readonly store = newStore();
+  private readonly content: unknown;
+  // The room as last read back from the store, with the game's context.
   private held: HeldGame;
   private joined: number;
   // The last accepted step's notices and whether it went out to the players.
@@ -77,15 +91,10 @@ export class TestGame<S extends GameStateRecord = GameStateRecord, X = unknown> 
     const options = setup.options ?? {};
     const gameCode = setup.gameCode ?? 'ZOR';
     this.joined = players;
-    this.held = {
-      room: testRoom(gameCode, players),
-      secret: undefined,
-      ctx: {
-        content: setup.content ?? gameContent(gameCode),
-        options,
-        seed: setup.seed ?? options.seed ?? 1,
-      },
-    };
+    this.content = setup.content ?? gameContent(gameCode);
+    const seed = setup.seed ?? options.seed ?? 1;
+    this.store.put({ ...newStoredRoom(gameCode, testRoom(gameCode, players), options), seed });
+    this.held = this.readBack();
   }
 
   get room(): GameRoom<S> {
@@ -160,10 +169,8 @@ export class TestGame<S extends GameStateRecord = GameStateRecord, X = unknown> 
   join(): string {
     this.joined += 1;
     const user = testUser(this.joined);
-    this.held = {
-      ...this.held,
-      room: { ...this.held.room, users: [...this.held.room.users, user] },
-    };
+    const { room, secret, last } = this.held;
+    this.write({ room: { ...room, users: [...room.users, user] }, secret, last });
     return user.player_id;
   }
 
@@ -180,11 +187,36 @@ export class TestGame<S extends GameStateRecord = GameStateRecord, X = unknown> 
       if (mustSucceed) throw new Error(`refused: ${outcome.error}`);
       return outcome;
     }
-    this.held = { ...this.held, room: outcome.room, secret: outcome.secret, last: outcome.last };
+    this.write(outcome);
     this.notices = outcome.notices;
     this.broadcast = outcome.broadcast;
     if (outcome.timer === 'clear') this.timerMs = null;
     else if (outcome.timer !== 'keep') this.timerMs = outcome.timer;
     return undefined;
+  }
+
+  // Every step's room and secret go into the store and are read back, as the room server keeps
+  // them between steps.
+  private write(step: Pick<HeldGame, 'room' | 'secret' | 'last'>): void {
+    const stored = this.stored();
+    this.store.put({
+      ...stored,
+      version: stored.version + 1,
+      record: step.room,
+      secret: step.secret,
+      last: step.last,
+    });
+    this.held = this.readBack();
+  }
+
+  private readBack(): HeldGame {
+    const { record, secret, last, options, seed } = this.stored();
+    return { room: gameRoom(record), secret, last, ctx: { content: this.content, options, seed } };
+  }
+
+  private stored(): StoredRoom {
+    const stored = this.store.get(TEST_ROOM_ID);
+    if (!stored) throw new Error('the test room is not in its store');
+    return stored;
   }
 }
