@@ -1,11 +1,11 @@
 import { chartRoom } from '../games/cards/chart/testing';
-import { readChartState } from '../games/cards/chart/chartState';
+import { readChartState } from '../games/cards/chart/state';
 import { flipCard } from '../games/cards/czar/moves';
-import { readEightsState } from '../games/cards/eights/eightsState';
+import { readEightsState } from '../games/cards/eights/state';
 import { eightsRoom } from '../games/cards/eights/testing';
-import { readGifState } from '../games/cards/gif/gifState';
+import { readGifState } from '../games/cards/gif/state';
 import { gifRoom } from '../games/cards/gif/testing';
-import { readPromptState } from '../games/cards/prompt/promptState';
+import { readPromptState } from '../games/cards/prompt/state';
 import { promptRoom } from '../games/cards/prompt/testing';
 import { playTrack } from '../components/sound/playTrack';
 import { readBannedWordState } from '../games/words/banned/state';
