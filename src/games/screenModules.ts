@@ -19,16 +19,16 @@ const MODULES: { [G in RegisteredGame as G['code']]: GameScreenModules<G['routes
   RU: { screens: () => import('./words/banned/screens/all') },
   LIM: { screens: () => import('./words/category/screens/all') },
   ZOR: {
-    screens: () => import('./cards/gif/gifScreens'),
+    screens: () => import('./cards/gif/screens/all'),
     lobby: () => import('./cards/gif/screens/GifCardLobby'),
   },
-  NX24: { screens: () => import('./cards/prompt/promptScreens') },
+  NX24: { screens: () => import('./cards/prompt/screens/all') },
   BRIM: {
-    screens: () => import('./cards/chart/chartScreens'),
+    screens: () => import('./cards/chart/screens/all'),
     lobby: () => import('./cards/chart/screens/ChartLobby'),
   },
   YEP: {
-    screens: () => import('./cards/eights/eightsScreens'),
+    screens: () => import('./cards/eights/screens/all'),
     lobby: () => import('./cards/eights/screens/EightsLobby'),
   },
 };

@@ -1,5 +1,5 @@
 import type { GameClient } from '../../types';
-import { CHART_ROUTES, chartRoute, type ChartRoute } from './chartRoute';
+import { CHART_ROUTES, chartRoute, type ChartRoute } from './route';
 
 export const chartGame = {
   code: 'BRIM',

@@ -1,5 +1,5 @@
 import type { GameClient } from '../../types';
-import { EIGHTS_ROUTES, eightsRoute, type EightsRoute } from './eightsRoute';
+import { EIGHTS_ROUTES, eightsRoute, type EightsRoute } from './route';
 
 export const eightsGame = {
   code: 'YEP',

@@ -1,5 +1,5 @@
 import type { GameClient } from '../../types';
-import { GIF_ROUTES, gifRoute, type GifRoute } from './gifRoute';
+import { GIF_ROUTES, gifRoute, type GifRoute } from './route';
 
 export const gifGame = {
   code: 'ZOR',

@@ -1,7 +1,7 @@
 import { ImageRegistry } from '../../../theme/ImageRegistry';
 import { Colors } from '../../../theme/theme';
 import type { GameClient } from '../../types';
-import { PROMPT_ROUTES, promptRoute, type PromptRoute } from './promptRoute';
+import { PROMPT_ROUTES, promptRoute, type PromptRoute } from './route';
 
 export const promptGame = {
   code: 'NX24',

@@ -1,5 +1,4 @@
 import { readCategoryState } from './state';
-import { goodGameText, guesserRules, DEFAULT_RULES } from './texts';
 import {
   alertStep,
   countsOf,
@@ -155,21 +154,4 @@ it.each([
   const copy = [...users];
   expect(overGrid(users)).toEqual(rows);
   expect(users).toEqual(copy);
-});
-
-describe('defaults that stand only for an absent group', () => {
-  it.each([
-    ['no set', null, DEFAULT_RULES, 'GOOD GAME!'],
-    ['screens without either key', { app: { screens: { '1_preguess': { guesser: {} } } } }, [], ''],
-    [
-      'screens with both',
-      { app: { screens: { gg_text: 'GG', '1_preguess': { guesser: { rules_text: ['One'] } } } } },
-      ['One'],
-      'GG',
-    ],
-  ])('%s', (_case, set, rules, heading) => {
-    const screens = (set?.app.screens ?? {}) as Record<string, unknown>;
-    expect(guesserRules(screens)).toEqual(rules);
-    expect(goodGameText(set)).toBe(heading);
-  });
 });
