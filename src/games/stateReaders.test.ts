@@ -1,7 +1,7 @@
-import { readChartState } from './cards/chart/chartState';
-import { HIDDEN_CARD, readEightsState } from './cards/eights/eightsState';
-import { readGifState } from './cards/gif/gifState';
-import { readPromptState } from './cards/prompt/promptState';
+import { readChartState } from './cards/chart/state';
+import { HIDDEN_CARD, readEightsState } from './cards/eights/state';
+import { readGifState } from './cards/gif/state';
+import { readPromptState } from './cards/prompt/state';
 import { readBannedWordState } from './words/banned/state';
 import { readCategoryState } from './words/category/state';
 import { readClueState } from './words/clue/state';

@@ -1,11 +1,11 @@
 import { chartRoom } from '../games/cards/chart/testing';
-import { readChartState } from '../games/cards/chart/chartState';
+import { readChartState } from '../games/cards/chart/state';
 import { flipCard } from '../games/cards/czar/moves';
-import { readEightsState } from '../games/cards/eights/eightsState';
+import { readEightsState } from '../games/cards/eights/state';
 import { eightsRoom } from '../games/cards/eights/testing';
-import { readGifState } from '../games/cards/gif/gifState';
+import { readGifState } from '../games/cards/gif/state';
 import { gifRoom } from '../games/cards/gif/testing';
-import { readPromptState } from '../games/cards/prompt/promptState';
+import { readPromptState } from '../games/cards/prompt/state';
 import { promptRoom } from '../games/cards/prompt/testing';
 import { playTrack } from '../components/sound/playTrack';
 import { readBannedWordState } from '../games/words/banned/state';
@@ -18,7 +18,10 @@ import type { RoomRecord } from '../shared/messages';
 import { renderGameScreen } from './renderGameScreen';
 import { mainRoutes } from './renderScreen';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 // Each game's builders against its reader: a builder the reader cannot read whole would test a
 // screen on a state the app never sees.
@@ -36,6 +39,9 @@ it.each<[string, RoomRecord, (state: unknown) => unknown]>([
 });
 
 it('records sends and sounds without a socket, and delivers the next room', async () => {
+  // The czar's screen asks for the next status 4 s after "Reading" is drawn, even once it is gone:
+  // on the real clock that send would outlive the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const room = gifRoom({ status: 'Reading' });
   const { sent, played, showRoom, store, navigation } = await renderGameScreen(
     'HandsActive',

@@ -49,6 +49,11 @@ function holdAnswers(mock: jest.Mock) {
   return callbacks;
 }
 
+// A press opens the submit throttle's 2 s window, which would outlive the test on the real clock.
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+afterEach(() => jest.useRealTimers());
+
 const submit = () => screen.getByTestId('AuthSubmit');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
@@ -59,12 +64,10 @@ beforeEach(async () => {
 });
 
 describe('sign-in form', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('is busy until the report; a trailing press starts no second sign-in meanwhile', async () => {
     const answers = holdAnswers(jest.mocked(signIn));
     await openOn('LoginScreen');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     fireEvent.changeText(screen.getByTestId('LoginEmail'), 'ann@example.test');
     fireEvent.changeText(screen.getByTestId('LoginPassword'), 'secret1');
     // Two presses in one drawing: the throttle keeps the second for the end of its window.
@@ -121,6 +124,7 @@ describe('sign-up form', () => {
   it('is busy while the sign-up runs; a taken e-mail keeps the fields', async () => {
     const answers = holdAnswers(jest.mocked(signUp));
     await openOn('SignupScreen');
+    fakeClock();
     fireEvent.changeText(screen.getByTestId('SignupName'), 'Ann');
     fireEvent.changeText(screen.getByTestId('SignupEmail'), 'ann@example.test');
     fireEvent.changeText(screen.getByTestId('SignupPassword'), 'secret1');
@@ -145,6 +149,7 @@ describe('sign-up form', () => {
         callback({ user: { claims } } as unknown as SignInAnswer),
       );
     await openOn('SignupScreen');
+    fakeClock();
     fireEvent.changeText(screen.getByTestId('SignupName'), 'Gary Google');
     fireEvent.changeText(screen.getByTestId('SignupEmail'), 'g@example.test');
     fireEvent.changeText(screen.getByTestId('SignupPassword'), 'secret1');

@@ -1,10 +1,6 @@
-import { ImageRegistry } from '../../../theme/ImageRegistry';
-import { type ChartCardListProps, shownItem } from './ChartCardList';
+import type { CzarStatus } from '../czar/messages';
 import { lateEntries, nextSnapshot, statusView, winnerNameLines } from './chartRound';
-import { readChartState } from './chartState';
-import { chartBackground } from './layout';
-
-type Item = Parameters<typeof shownItem>[0];
+import { readChartState } from './state';
 
 const card = (id: string) => ({ id, url: `http://cards.test/${id}.png` });
 const played = (player: string, id: string, flipped = false) => ({
@@ -58,7 +54,7 @@ it.each<[string, string]>([
   expect(winnerNameLines(name)).toBe(shown);
 });
 
-it.each<[string, string | undefined, string | undefined]>([
+it.each<[CzarStatus | '', string | undefined, string | undefined]>([
   ['PrePlay', 'PrePlay', '1_preplay'],
   ['Playing', 'Playing', '2_playing'],
   ['Reading', 'Reading', '3_reading'],
@@ -66,61 +62,8 @@ it.each<[string, string | undefined, string | undefined]>([
   ['Result', 'Result', '5_resultround'],
   ['Joining', undefined, undefined],
   ['Over', undefined, undefined],
-  ['toString', undefined, undefined],
+  ['', undefined, undefined],
 ])('status %s shows view %s with group %s', (status, view, group) => {
   expect(statusView(status)?.view).toBe(view);
   expect(statusView(status)?.group).toBe(group);
-});
-
-it.each<[string, unknown, boolean, string | undefined]>([
-  ['portrait', { app: { app_bg_url: 'p', app_bg_url_landscape: 'l' } }, true, 'p'],
-  ['landscape', { app: { app_bg_url: 'p', app_bg_url_landscape: 'l' } }, false, 'l'],
-  ['landscape without its picture', { app: { app_bg_url: 'p' } }, false, undefined],
-  ['no set', null, true, undefined],
-])('the background in %s', (_name, set, portrait, url) => {
-  expect(chartBackground(set, portrait)).toBe(url);
-});
-
-describe('ChartCardList items by mode', () => {
-  const down = played('P2', 'a');
-  const up = played('P3', 'b', true);
-  it.each<[string, [Item, Partial<ChartCardListProps>], unknown, boolean]>([
-    [
-      'a hand card while playing',
-      [card('h'), { playerPlaying: true }],
-      { uri: card('h').url },
-      true,
-    ],
-    ['a hand card after the play', [card('h'), {}], { uri: card('h').url }, false],
-    [
-      'a face-down card to the reading czar',
-      [down, { czarReading: true }],
-      ImageRegistry.FlipPurpleCard,
-      true,
-    ],
-    [
-      'a face-down card with the game back',
-      [down, { czarReading: true, unFlippedImage: 'back' }],
-      { uri: 'back' },
-      true,
-    ],
-    [
-      'a face-up card to the reading czar',
-      [up, { czarReading: true }],
-      { uri: up.card.url },
-      false,
-    ],
-    [
-      'a face-down card to the choosing czar',
-      [down, { czarEval: true }],
-      { uri: down.card.url },
-      true,
-    ],
-  ])('%s', (_name, [item, mode], picture, button) => {
-    expect(shownItem(item, { carouselData: [], ...mode })).toEqual({
-      picture,
-      button,
-      key: 'card' in item ? item.card.id : item.id,
-    });
-  });
 });

@@ -1,6 +1,6 @@
 import { isViewer } from '../../isViewer';
-import type { PlayedCardEntry } from '../czar/messages';
-import type { ChartState } from './chartState';
+import type { CzarStatus, PlayedCardEntry } from '../czar/messages';
+import type { ChartState } from './state';
 import type { ChartCard } from './messages';
 
 type Played = PlayedCardEntry<ChartCard>;
@@ -38,18 +38,24 @@ export function winnerNameLines(name: string): string {
   return name.trim().split(' ').join('\n');
 }
 
-export type ChartStatusView = 'PrePlay' | 'Playing' | 'Reading' | 'Evaluating' | 'Result';
+export type ChartStatusView = Exclude<CzarStatus, 'Joining' | 'Over'>;
 
-const VIEWS: Record<string, [ChartStatusView, string]> = {
-  PrePlay: ['PrePlay', '1_preplay'],
-  Playing: ['Playing', '2_playing'],
-  Reading: ['Reading', '3_reading'],
-  Evaluating: ['Evaluating', '4_evaluating'],
-  Result: ['Result', '5_resultround'],
+// The screen texts of each status of the round.
+const GROUPS: Record<ChartStatusView, string> = {
+  PrePlay: '1_preplay',
+  Playing: '2_playing',
+  Reading: '3_reading',
+  Evaluating: '4_evaluating',
+  Result: '5_resultround',
 };
 
+function isRoundStatus(status: CzarStatus | ''): status is ChartStatusView {
+  return Object.hasOwn(GROUPS, status);
+}
+
 /** The view of a status and the group of screen texts it reads; none outside the round. */
-export function statusView(status: string): { view: ChartStatusView; group: string } | undefined {
-  const found = Object.hasOwn(VIEWS, status) ? VIEWS[status] : undefined;
-  return found && { view: found[0], group: found[1] };
+export function statusView(
+  status: CzarStatus | '',
+): { view: ChartStatusView; group: string } | undefined {
+  return isRoundStatus(status) ? { view: status, group: GROUPS[status] } : undefined;
 }

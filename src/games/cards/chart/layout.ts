@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { ParameterGroup } from '../../../shared/parameterGroup';
@@ -8,12 +7,6 @@ import { groupOptional, parameterGroup } from '../../../shared/parameterGroup';
 export function windowIsLandscape(): boolean {
   const { width, height } = Dimensions.get('window');
   return width > height;
-}
-
-/** The orientation, read when the view is created and again by the returned layout handler. */
-export function useLandscape(): [landscape: boolean, onLayout: () => void] {
-  const [landscape, setLandscape] = useState(windowIsLandscape);
-  return [landscape, () => setLandscape(windowIsLandscape())];
 }
 
 /** The background of the orientation the frame has reported. */

@@ -1,12 +1,12 @@
 import { lazyScreenTable } from '../../../app/lazyScreenTable';
 import type { GameClient } from '../../types';
-import { EIGHTS_ROUTES, eightsRoute, type EightsRoute } from './eightsRoute';
+import { EIGHTS_ROUTES, eightsRoute, type EightsRoute } from './route';
 
-export type { EightsRoute } from './eightsRoute';
+export type { EightsRoute } from './route';
 
 export const eightsGame: GameClient<EightsRoute> = {
   code: 'YEP',
-  screens: lazyScreenTable(() => import('./eightsScreens'), EIGHTS_ROUTES),
+  screens: lazyScreenTable(() => import('./screens/all'), EIGHTS_ROUTES),
   sharedScreens: [],
   routeFor: eightsRoute,
   lobbyLook: 'eights',

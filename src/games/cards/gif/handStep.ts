@@ -2,8 +2,8 @@
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import type { UserDetailsState } from '../../../shared/store/userDetails';
 import { viewerEntry } from '../czar/roles';
-import { getNewCardInPlayerCards, viewerPlayed } from './gifHands';
-import { readGifState } from './gifState';
+import { getNewCardInPlayerCards, viewerPlayed } from './handHelpers';
+import { readGifState } from './state';
 import type { GifCard } from './messages';
 
 export interface HandState {

@@ -1,7 +1,7 @@
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import type { PlayedCardEntry } from '../czar/messages';
 import type { GameCard } from './messages';
-import { readPromptState } from './promptState';
+import { readPromptState } from './state';
 
 /** What the czar's played-card screen keeps through a round. */
 export interface CzarState {

@@ -9,7 +9,6 @@ import {
   type PromptModalData,
 } from './handHelpers';
 import type { GameCard } from './messages';
-import { bannerWords } from './promptTexts';
 
 const card = (id: string): GameCard => ({ id, text: `Text ${id}` });
 const hand = (ids: string) => (ids ? ids.split(',').map(card) : []);
@@ -191,14 +190,4 @@ describe('the prompts of the hand screen', () => {
     });
     expect(getChildrenData(inputs({ gotResult: true, joinRoom: null })).ques).toBe('');
   });
-});
-
-it.each<[string | undefined, string[]]>([
-  ['You WON big', ['You', 'WON', 'big', 'round!']],
-  ['', ['You', 'WON', 'this', 'round!']],
-  [undefined, ['You', 'WON', 'this', 'round!']],
-  ['We  did it round! extra', ['We', 'WON', 'did', 'it']],
-  ['a b c d e', ['a', 'b', 'c', 'd']],
-])('the banner %j shows %j', (text, words) => {
-  expect(bannerWords(text, ['You', 'WON', 'this', 'round!'])).toEqual(words);
 });

@@ -9,8 +9,8 @@ import {
 import { promptWithBlanks } from '../czar/promptText';
 import { viewerEntry } from '../czar/roles';
 import type { GameCard } from './messages';
-import { phaseGroup } from './promptTexts';
-import { readPromptState, type PromptState } from './promptState';
+import { phaseGroup } from './texts';
+import { readPromptState, type PromptState } from './state';
 
 type Picture = (typeof ImageRegistry)[keyof typeof ImageRegistry];
 

@@ -1,7 +1,7 @@
 import type { JoinRoomState } from '../../../shared/store/joinRoom';
 import { getNewCardInPlayerCards } from './handHelpers';
 import type { GameCard } from './messages';
-import { readPromptState } from './promptState';
+import { readPromptState } from './state';
 
 /** What the hand screen keeps between room updates. */
 export interface HandState {

@@ -12,16 +12,17 @@ import {
   getResult,
   viewerPlayed,
   wonByHand,
-} from '../gifHands';
+} from '../handHelpers';
 import { handOnMount, handRoomStep } from '../handStep';
-import { gifScreens } from '../gifTexts';
+import { readGifState } from '../state';
+import { gifScreens } from '../texts';
 import type { GifCard } from '../messages';
-import { useWinnerCountDown } from '../winnerCountDown';
+import { useWinnerCountDown } from '../widgets/useWinnerCountDown';
 import { ModalPrompt } from '../widgets/ModalPrompt';
 import { BounceIn, InstructionPanel, PromptBanner, PromptLabel } from '../widgets/PromptParts';
 import { ResultModal } from '../widgets/ResultModal';
 import { Swiper } from '../widgets/Swiper';
-import { GifGameFrame } from './GifGameFrame';
+import { GifGameFrame } from '../widgets/GifGameFrame';
 
 /** Every other player's hand, across the rounds: choose a card, see the new one, see the result. */
 export function HandScreen({ navigation }: ScreenProps) {
@@ -40,7 +41,7 @@ export function HandScreen({ navigation }: ScreenProps) {
   const setIsWaiting = (waiting: boolean) => setView((now) => ({ ...now, isWaiting: waiting }));
 
   const roomId = joinRoom?.room?.id;
-  const status = joinRoom?.room?.game_state?.status;
+  const { status } = readGifState(joinRoom?.room?.game_state);
   const won = viewerPlayed(joinRoom)?.winner === true;
   const nextRound = () => {
     updateStatus(roomId);

@@ -8,14 +8,14 @@ import { useDrawThrottle } from '../../../../shared/throttle';
 import { selectCard, updateStatus } from '../../czar/moves';
 import { promptWithLineBreaks } from '../../czar/promptText';
 import { useTurnSound } from '../../czar/widgets/useTurnSound';
-import { wonByHand } from '../gifHands';
-import { readGifState } from '../gifState';
-import { gifScreens, gifTexts } from '../gifTexts';
+import { wonByHand } from '../handHelpers';
+import { readGifState } from '../state';
+import { gifScreens, gifTexts } from '../texts';
 import type { GifCard } from '../messages';
 import { ModalPrompt } from '../widgets/ModalPrompt';
 import { InstructionPanel, PromptBanner, PromptLabel } from '../widgets/PromptParts';
 import { Swiper } from '../widgets/Swiper';
-import { GifGameFrame } from './GifGameFrame';
+import { GifGameFrame } from '../widgets/GifGameFrame';
 
 // The czar reads the last card turned before the room is asked for "Evaluating".
 export const READ_ALOUD_MS = 4000;
@@ -64,7 +64,7 @@ export function HandsActive({ navigation }: ScreenProps) {
       const askedFor = joinRoom?.room?.id;
       // Armed once per "Reading", and kept if the screen goes away first.
       setTimeout(() => updateStatus(askedFor), READ_ALOUD_MS);
-    } else if (joinRoom?.room?.game_state?.status === 'Result') {
+    } else if (readGifState(joinRoom?.room?.game_state).status === 'Result') {
       evaluating.current = false;
     }
   }, [joinRoom]);

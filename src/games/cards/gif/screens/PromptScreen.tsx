@@ -6,20 +6,22 @@ import { useAppSelector } from '../../../../shared/store/hooks';
 import { useDrawThrottle } from '../../../../shared/throttle';
 import { updateStatus } from '../../czar/moves';
 import { promptWithBlanks } from '../../czar/promptText';
-import { gifScreens, gifTexts } from '../gifTexts';
+import { readGifState } from '../state';
+import { gifScreens, gifTexts } from '../texts';
 import { useTurnSound } from '../../czar/widgets/useTurnSound';
-import { wonByHand } from '../gifHands';
+import { wonByHand } from '../handHelpers';
 import { FlipCard } from '../widgets/FlipCard';
 import { Gap, InstructionPanel, PromptBanner, PromptLabel } from '../widgets/PromptParts';
-import { GifGameFrame } from './GifGameFrame';
+import { GifGameFrame } from '../widgets/GifGameFrame';
 
 /** The czar's prompt card: face down with FLIP in "PrePlay", face up to be read in "Playing". */
 export function PromptScreen({ navigation }: ScreenProps) {
   const joinRoom = useAppSelector((state) => state.joinRoom);
   const screens = gifScreens(useAppSelector((state) => state.gameParameters));
   const [faceUp, setFaceUp] = useState(false);
+  const state = readGifState(joinRoom?.room?.game_state);
   // Face up from the first room in "Playing" on, for as long as the screen stays.
-  if (!faceUp && joinRoom?.room?.game_state?.status === 'Playing') setFaceUp(true);
+  if (!faceUp && state.status === 'Playing') setFaceUp(true);
   useTurnSound(joinRoom, wonByHand(joinRoom));
 
   const texts = faceUp ? gifTexts(screens, 'prompt_faceup') : gifTexts(screens, 'prompt_facedown');
@@ -38,7 +40,7 @@ export function PromptScreen({ navigation }: ScreenProps) {
               isGradient
               showBtn
               isFlipped={faceUp}
-              question={promptWithBlanks(joinRoom?.room?.game_state?.prompt)}
+              question={promptWithBlanks(state.prompt)}
               textParams={gifTexts(screens, 'prompt_facedown')}
               onPress={flip}
             />

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../../../theme/theme';
 import { cardSize } from '../../czar/cardSize';
-import { cardBackTitle } from '../gifTexts';
+import { cardBackTitle } from '../texts';
 import { Button } from './Button';
 
 // A FLIP press waits this long for the server before the button takes presses again.

@@ -6,7 +6,7 @@ import { ImageRegistry } from '../../../../theme/ImageRegistry';
 import { getWidth, Metrics } from '../../../../theme/metrics';
 import { USE_NATIVE_DRIVER } from '../../../../theme/nativeDriver';
 import { Colors, Fonts } from '../../../../theme/theme';
-import type { ResultIcon } from '../gifHands';
+import type { ResultIcon } from '../handHelpers';
 import type { GifCard } from '../messages';
 import { Button, COUNTED_TITLE } from './Button';
 import { Card, modalCardSize } from './Card';

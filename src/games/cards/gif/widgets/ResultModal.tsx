@@ -3,7 +3,7 @@ import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { ImageRegistry } from '../../../../theme/ImageRegistry';
 import { getWidth } from '../../../../theme/metrics';
 import { Colors, Fonts } from '../../../../theme/theme';
-import type { ResultIcon } from '../gifHands';
+import type { ResultIcon } from '../handHelpers';
 import type { GifCard } from '../messages';
 import { Button } from './Button';
 import { Card, modalCardSize } from './Card';
