@@ -1,4 +1,5 @@
 import type { ChartCard, ChartEmoji, ChartPrompt } from '../../../src/games/cards/chart/messages';
+import type { CzarStatus } from '../../../src/games/cards/czar/messages';
 import { fields, oneOf, text } from '../fieldReaders';
 import { CZAR_STATUSES, czarGame } from './czar';
 import { anyone, type Role } from './rule';
@@ -13,7 +14,7 @@ export const CHART_EMOJIS: readonly ChartEmoji[] = ['1F620', '1F622', '1F61B', '
 export const CHART_RESULT_SAFETY_MS = 49000;
 
 // A face goes to the room server's log and nowhere else: no one's screen shows it.
-const whileRunning: Readonly<Record<string, Role>> = Object.fromEntries(
+const whileRunning: Readonly<Partial<Record<CzarStatus, Role>>> = Object.fromEntries(
   CZAR_STATUSES.filter((status) => status !== 'Over').map((status) => [status, anyone]),
 );
 

@@ -1,6 +1,7 @@
 import type {
   CzarCard,
   CzarGameState,
+  CzarStatus,
   CzarPrompt,
   PlayedCardEntry,
   PlayerHandEntry,
@@ -28,7 +29,14 @@ import { topScorersText } from './winners';
 // The round of the three czar card games: the czar turns up a prompt, every other player plays a
 // card, the czar turns them up and picks one, and the winner's phone starts the next round.
 
-export const CZAR_STATUSES = ['PrePlay', 'Playing', 'Reading', 'Evaluating', 'Result', 'Over'];
+export const CZAR_STATUSES: readonly CzarStatus[] = [
+  'PrePlay',
+  'Playing',
+  'Reading',
+  'Evaluating',
+  'Result',
+  'Over',
+];
 
 export interface CzarSecret<Card extends CzarCard, Prompt extends CzarPrompt> {
   // The seeded random state after the last shuffle.
@@ -55,7 +63,9 @@ type Piles<Card extends CzarCard, Prompt extends CzarPrompt> = Pick<
   'random' | 'deck' | 'used' | 'prompts' | 'usedPrompts'
 >;
 
-type State<Card extends CzarCard, Prompt extends CzarPrompt> = CzarGameState<Card, Prompt>;
+type State<Card extends CzarCard, Prompt extends CzarPrompt> = CzarGameState<Card, Prompt> & {
+  status: CzarStatus;
+};
 type Secret<Card extends CzarCard, Prompt extends CzarPrompt> = CzarSecret<Card, Prompt>;
 
 export interface CzarConfig<Card extends CzarCard, Prompt extends CzarPrompt> {
@@ -262,7 +272,7 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
     played(room).some((entry) => entry.winner && entry.player_id === sender);
 
   // Each status of a round waits on a player; this long after it opened, it moves on by itself.
-  const SAFETY_MS: Record<string, number> = {
+  const SAFETY_MS: Partial<Record<CzarStatus, number>> = {
     PrePlay: WAIT_SAFETY_MS,
     Playing: WAIT_SAFETY_MS,
     Reading: WAIT_SAFETY_MS,
@@ -271,7 +281,7 @@ export function czarGame<Card extends CzarCard, Prompt extends CzarPrompt>(
   };
 
   // The room in `status`, with that status's safety timer.
-  const enter = (room: Room, status: string, state: Partial<S> = {}): Step<S, X> => ({
+  const enter = (room: Room, status: CzarStatus, state: Partial<S> = {}): Step<S, X> => ({
     room: withState(room, { ...state, status }),
     timerMs: SAFETY_MS[status] ?? null,
   });

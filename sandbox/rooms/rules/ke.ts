@@ -1,4 +1,4 @@
-import type { ClueEntry, ClueGameState } from '../../../src/games/words/clue/messages';
+import type { ClueEntry, ClueGameState, ClueStatus } from '../../../src/games/words/clue/messages';
 import type { RoomRecord } from '../../../src/shared/messages';
 import { isRecord } from '../../httpKit';
 import { fields, optionalText, text } from '../fieldReaders';
@@ -20,7 +20,14 @@ import { topScorersText } from './winners';
 // The clue game: each round one player guesses a word from the one-word clues of the others,
 // after the next player in the room, the referee, has struck the bad ones.
 
-export const KE_STATUSES = ['Clues', 'Judging', 'Guessing', 'Evaluating', 'Result', 'Over'];
+export const KE_STATUSES: readonly ClueStatus[] = [
+  'Clues',
+  'Judging',
+  'Guessing',
+  'Evaluating',
+  'Result',
+  'Over',
+];
 
 // "Result" waits for the players' countdowns (11 s) and the guesser's button; this long after it
 // opened, the room moves on by itself.
@@ -64,7 +71,7 @@ export const KE_ERRORS = {
   noTimer: 'No timer runs in this status',
 } as const;
 
-type State = ClueGameState;
+type State = ClueGameState & { status: ClueStatus };
 type Room = GameRoom<State>;
 
 function outcomes(value: unknown): ClueOutcome[] {
@@ -116,7 +123,7 @@ function allCluesIn(room: Room): boolean {
 }
 
 // Each status but "Result" waits on a player; this long after it opened, it moves on by itself.
-const SAFETY_MS: Record<string, number> = {
+const SAFETY_MS: Partial<Record<ClueStatus, number>> = {
   Clues: WAIT_SAFETY_MS,
   Judging: WAIT_SAFETY_MS,
   Guessing: WAIT_SAFETY_MS,
@@ -125,7 +132,11 @@ const SAFETY_MS: Record<string, number> = {
 };
 
 // The room in `status`, with that status's safety timer.
-function enter(room: Room, status: string, state: Partial<State> = {}): Step<State, ClueSecret> {
+function enter(
+  room: Room,
+  status: ClueStatus,
+  state: Partial<State> = {},
+): Step<State, ClueSecret> {
   return { room: withState(room, { ...state, status }), timerMs: SAFETY_MS[status] ?? null };
 }
 

@@ -1,5 +1,6 @@
 import type {
   CategoryGameState,
+  CategoryStatus,
   WordResultEntry,
 } from '../../../src/games/words/category/messages';
 import { isRecord } from '../../httpKit';
@@ -37,10 +38,15 @@ export interface CategorySecret {
   seats: Seat[];
 }
 
-type State = CategoryGameState;
+type State = CategoryGameState & { status: CategoryStatus };
 type Room = GameRoom<State>;
 
-export const LIM_STATUSES = ['PreGuess', 'Guessing', 'ResultRound', 'Over'];
+export const LIM_STATUSES: readonly CategoryStatus[] = [
+  'PreGuess',
+  'Guessing',
+  'ResultRound',
+  'Over',
+];
 // The Guesser's phone moves on after 10 s; this covers a phone that went away.
 export const RESULT_SAFETY_MS = 40_000;
 const DEFAULT_TURN_SECONDS = 60;

@@ -1,4 +1,8 @@
-import type { BannedWordGameState, TeamEntry } from '../../../src/games/words/banned/messages';
+import type {
+  BannedWordGameState,
+  BannedWordStatus,
+  TeamEntry,
+} from '../../../src/games/words/banned/messages';
 import type { RoomRecord } from '../../../src/shared/messages';
 import { isRecord } from '../../httpKit';
 import { fields, text } from '../fieldReaders';
@@ -25,10 +29,16 @@ export interface BannedSecret {
   rounds: number;
 }
 
-type State = BannedWordGameState;
+type State = BannedWordGameState & { status: BannedWordStatus };
 type Room = GameRoom<State>;
 
-export const RU_STATUSES = ['PreGuess', 'Guessing', 'ResultTurn', 'ResultRound', 'Over'];
+export const RU_STATUSES: readonly BannedWordStatus[] = [
+  'PreGuess',
+  'Guessing',
+  'ResultTurn',
+  'ResultRound',
+  'Over',
+];
 export const RU_LEAST_TO_START = 4;
 // The Captain's phone confirms a result within 11 s; this covers a phone that went away.
 export const RESULT_SAFETY_MS = 41_000;
@@ -305,7 +315,7 @@ function start(room: GameRoom, ctx: GameContext): StepResult<State, BannedSecret
   const deck = random.shuffle(cards);
   const rounds = ctx.options.rounds ?? Math.max(...teams.map((team) => team.team_queue.length + 1));
   const secret = { random: random.state, deck, used: [], rounds };
-  const step = {
+  const step: Step<State, BannedSecret> = {
     room: {
       ...room,
       game_state: {

@@ -1,6 +1,9 @@
 import type { GameStateRecord, RoomRecord, ServerMessage } from '../../../src/shared/messages';
 import type { FieldReader, Refusal } from '../fieldReaders';
 
+// The statuses a game's state takes: its messages' status union, once a module's state names it.
+type StatusOf<S extends GameStateRecord> = S['status'];
+
 // A room whose game has a state: what every rule reads and returns.
 export interface GameRoom<S extends GameStateRecord = GameStateRecord> extends RoomRecord {
   game_state: S;
@@ -83,7 +86,7 @@ export interface MoveSpec<
   // The statuses in which the move counts, each with who may make it there. Any other status, or
   // any other sender, is refused before the rule runs: the duplicate "update-status" that several
   // phones send moves the game once.
-  by: Readonly<Record<string, Role<S>>>;
+  by: Readonly<Partial<Record<StatusOf<S>, Role<S>>>>;
   // The move's field that names the acting player, which must be the sender's own: "playerId"
   // holds a player id, "userId" the seat's user id.
   actor?: 'playerId' | 'userId';
@@ -95,7 +98,7 @@ export interface GameModule<S extends GameStateRecord = GameStateRecord, X = unk
   // What the host page calls the game, beside its code.
   name?: string;
   // The statuses after "Joining", in play order; the host page offers them.
-  statuses: readonly string[];
+  statuses: readonly StatusOf<S>[];
   // The host's start is refused outside these; below `minPlayers` a running game ends.
   minPlayers?: number;
   maxPlayers?: number;

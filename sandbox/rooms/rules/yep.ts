@@ -2,6 +2,7 @@ import type {
   EightsCard,
   EightsGameState,
   EightsPlayerEntry,
+  EightsStatus,
   EightsSuit,
 } from '../../../src/games/cards/eights/messages';
 import type { RoomRecord } from '../../../src/shared/messages';
@@ -16,7 +17,7 @@ import { topScorersText } from './winners';
 // suit; draw when nothing fits, pass once the deck is empty. An emptied hand wins the round and
 // scores what the others still hold.
 
-export const YEP_STATUSES = ['PrePlay', 'Playing', 'ResultRound', 'Over'];
+export const YEP_STATUSES: readonly EightsStatus[] = ['PrePlay', 'Playing', 'ResultRound', 'Over'];
 export const RESULT_SAFETY_MS = 55_000;
 const DEFAULT_ROUNDS = 4;
 const DEFAULT_TARGET_SCORE = 200;
@@ -46,7 +47,7 @@ export interface YepContent {
   target_score?: number;
 }
 
-type S = EightsGameState;
+type S = EightsGameState & { status: EightsStatus };
 type X = YepSecret;
 type Room = GameRoom<S>;
 

@@ -147,7 +147,7 @@ describe('the GIF card game', () => {
     game.must(czar, flipOf(game, 0));
 
     // A host who sets "Evaluating" by hand still cannot make a face-down card win.
-    const byHand = { ...game.room, game_state: { ...game.state, status: 'Evaluating' } };
+    const byHand = { ...game.room, game_state: { ...game.state, status: 'Evaluating' as const } };
     const step = zor.moves['select-card'].rule(
       byHand,
       { cardId: game.state.played_cards?.[1]?.card.id ?? '' },

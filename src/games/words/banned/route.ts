@@ -1,5 +1,5 @@
 import type { GameStateRecord } from '../../../shared/messages';
-import { readBannedWordState } from './state';
+import type { BannedWordStatus } from './messages';
 
 export const BANNED_ROUTES = ['Game3', 'Game3OverScreen'] as const;
 
@@ -7,5 +7,6 @@ export type BannedRoute = (typeof BANNED_ROUTES)[number];
 
 /** One screen from the first status after the lobby until game over, which has its own. */
 export function bannedRoute(state: GameStateRecord | null | undefined): BannedRoute {
-  return readBannedWordState(state).status === 'Over' ? 'Game3OverScreen' : 'Game3';
+  // Read as it came: the state reader stays out of the code loaded at start.
+  return state?.status === ('Over' satisfies BannedWordStatus) ? 'Game3OverScreen' : 'Game3';
 }
