@@ -1,4 +1,5 @@
 // Seeded inputs for the fuzz tests: the same seed gives the same cases, so a failure can be rerun.
+import { gameModule, MODULE_CODES } from '../../sandbox/rooms/rules/gameModules';
 import { GAME_CODES } from '../games/gameCodes';
 
 export type Random = () => number;
@@ -19,21 +20,10 @@ export function pick<T>(random: Random, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)];
 }
 
-export const STATUSES = [
-  'Joining',
-  'Clues',
-  'Judging',
-  'Guessing',
-  'Evaluating',
-  'Result',
-  'Over',
-  'PrePlay',
-  'Playing',
-  'Reading',
-  'PreGuess',
-  'ResultTurn',
-  'ResultRound',
-] as const;
+/** The lobby's status and every status the room server's games play. */
+export const STATUSES: readonly string[] = [
+  ...new Set(['Joining', ...MODULE_CODES.flatMap((code) => gameModule(code).statuses)]),
+];
 
 const TEXTS = ['', 'x', 'Goodbye', 'You have been kicked', 'Buzzed', 'join-room', 'player-rejoin'];
 
