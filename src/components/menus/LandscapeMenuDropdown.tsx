@@ -6,7 +6,7 @@ import { DropdownMenu } from './DropdownMenu';
 import { FULL_MENU, SHORT_MENU, useMenuChoice } from './menuActions';
 import { GAME_TINT, type MenuDropdownProps } from './MenuDropdown';
 
-/** The chart game's landscape menu: the list opens upwards from a bar at the foot. */
+/** The in-game menu of a landscape view: the list opens upwards from a bar at the foot. */
 export function LandscapeMenuDropdown({ navigation, inGameMenu = false, game }: MenuDropdownProps) {
   const choose = useMenuChoice(navigation, false);
   return (

@@ -9,7 +9,7 @@ export interface MenuDropdownProps {
   navigation: Navigation;
   /** The full list with "Leave Game"; else the short one. */
   inGameMenu?: boolean;
-  /** Any value tints the icon in the chart game's violet. */
+  /** Any value (the game's code) tints the icon in the game bar's violet. */
   game?: unknown;
 }
 

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Dimensions, FlatList, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ChartScreen } from '../widgets/ChartScreen';
-import { GradientStrip } from '../../../../components/kit/GradientStrip';
+import { GradientStrip } from '../widgets/GradientStrip';
 import { TopBar } from '../../../../components/kit/TopBar';
 import { LandscapeMenuDropdown } from '../../../../components/menus/LandscapeMenuDropdown';
 import { MenuDropdown } from '../../../../components/menus/MenuDropdown';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../../../app/navigation';
-import { GradientStrip } from '../../../../components/kit/GradientStrip';
+import { GradientStrip } from './GradientStrip';
 import { LandscapeMenuDropdown } from '../../../../components/menus/LandscapeMenuDropdown';
 import type { JoinRoomState } from '../../../../shared/store/joinRoom';
 import { useAppSelector } from '../../../../shared/store/hooks';

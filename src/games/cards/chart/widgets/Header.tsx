@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { Navigation } from '../../../../app/navigation';
-import { GradientStrip } from '../../../../components/kit/GradientStrip';
+import { GradientStrip } from './GradientStrip';
 import { TopBar } from '../../../../components/kit/TopBar';
 import { MenuDropdown } from '../../../../components/menus/MenuDropdown';
 import { Colors } from '../../../../theme/theme';

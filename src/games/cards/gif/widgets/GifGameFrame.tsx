@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { GifCardScreenFrame } from '../widgets/GifCardScreenFrame';
+import { GifCardScreenFrame } from './GifCardScreenFrame';
 import { HeaderDropdown } from '../../../../components/menus/HeaderDropdown';
 
 type Props = Omit<

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { getWidth } from '../../theme/metrics';
-import { Colors } from '../../theme/theme';
+import { getWidth } from '../../../../theme/metrics';
+import { Colors } from '../../../../theme/theme';
 
-/** The chart game's thin white-to-violet edge under its top bars and over its foot bars. */
+/** The thin white-to-violet edge under the game's top bars and over its foot bars. */
 export function GradientStrip() {
   return (
     <LinearGradient
