@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   console.log(
     `identity: ${cognito.endpoint} (pool ${cognito.userPoolId}, client ${cognito.clientId})`,
   );
-  const ready = rooms.createReadyRoom('KE');
+  const ready = rooms.createReadyRoom();
   console.log(`host page: ${sandbox.addresses.http}/host`);
   console.log(`ready room: join code ${ready.room.join_code} (${ready.invitation.web_link})`);
   // scripts/start.mjs waits for this line.

@@ -10,6 +10,7 @@ import { ParameterSets } from '../parameterSets';
 import { type Invitation, handleHostHttp, invitationFor } from './hostApi';
 import { parseClientMessage } from './parseClientMessage';
 import { restartControl } from './restartControl';
+import { MODULE_CODES } from './rules/gameModules';
 import { LIMITS, offeredSounds, RecentCount } from './limits';
 import { type Connection, Rooms, type RoomsSetup } from './rooms';
 
@@ -37,7 +38,8 @@ export interface RoomService {
   rooms: Rooms;
   // Answers /host, /join/... and /v1/url; false when the path is someone else's.
   handleRoomHttp(req: IncomingMessage, res: ServerResponse, url: URL): boolean;
-  // A room waiting in its lobby, with its links, for the start script to print.
+  // A room waiting in its lobby (of the first registered game unless told), with its links, for
+  // the start script to print.
   createReadyRoom(gameCode?: GameCode): { room: RoomRecord; invitation: Invitation };
   close(): Promise<void>;
 }
@@ -191,7 +193,7 @@ export function attachRooms(httpServer: Server, options: RoomServerOptions = {})
   return {
     rooms,
     handleRoomHttp: (req, res, url) => handleHostHttp(hostOptions, req, res, url),
-    createReadyRoom: (gameCode = 'KE') => {
+    createReadyRoom: (gameCode = MODULE_CODES[0]) => {
       const room = rooms.create(gameCode, 'sandbox-host');
       return { room, invitation: invitationFor(room.join_code, hostOptions) };
     },
