@@ -19,6 +19,9 @@ export const flagField: FieldReader<boolean> = (value) =>
 export const numberField: FieldReader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** An entry of a list that only counts: anything, kept as it is (a missing entry as null). */
+export const anyEntry: FieldReader<unknown> = (value) => value ?? null;
+
 /** The readable entries of a list; an absent list, or anything but a list, is an empty one. */
 export function listField<T>(value: unknown, entry: FieldReader<T>): T[] {
   if (!Array.isArray(value)) return [];

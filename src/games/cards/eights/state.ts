@@ -1,4 +1,5 @@
 import {
+  anyEntry,
   baseState,
   fieldsOf,
   listField,
@@ -66,8 +67,6 @@ function readPlayer(value: unknown): EightsPlayerEntry | undefined {
     total_score: numberField(fields.total_score),
   };
 }
-
-const anyEntry = (value: unknown): unknown => value ?? null;
 
 export function readEightsState(state: unknown): EightsState {
   const fields = fieldsOf(state);

@@ -1,4 +1,5 @@
 import {
+  anyEntry,
   baseState,
   fieldsOf,
   listField,
@@ -35,8 +36,6 @@ function readTeam(value: unknown): TeamEntry {
     score: numberField(fields.score) ?? 0,
   };
 }
-
-const anyEntry = (value: unknown): unknown => value ?? null;
 
 export function readBannedWordState(state: unknown): BannedWordState {
   const fields = fieldsOf(state);
