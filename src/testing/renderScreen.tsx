@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeNavigation, type ScreenProps } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
 import { getMainStack } from '../app/router';
+import type { RoomRecord } from '../shared/messages';
+import { setRoom } from '../shared/store/joinRoom';
 import type { AppStore } from '../shared/store/store';
 import { makeTestStore } from './testStore';
 
@@ -35,4 +37,22 @@ export function renderScreen(
 
 export function mainRoutes(store: AppStore): string[] {
   return getMainStack(store.getState().nav).routes.map((r) => r.routeName);
+}
+
+/**
+ * The next room frame as the server would send it: the joined room's game state with `change`
+ * laid over it, built into a room by `roomOf`, for the same viewer.
+ */
+export function changeGameState<State extends object>(
+  store: AppStore,
+  change: Partial<State>,
+  roomOf: (state: Partial<State>) => RoomRecord,
+): void {
+  const { joinRoom } = store.getState();
+  const current = (joinRoom?.room?.game_state ?? {}) as Partial<State>;
+  act(() => {
+    store.dispatch(
+      setRoom({ room: roomOf({ ...current, ...change }), player_id: joinRoom?.player_id }),
+    );
+  });
 }

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../../app/navigation';
 import type { RouteName } from '../../../../app/routeNames';
 import { showAlert } from '../../../../components/alerts/showAlert';
 import { playTrack } from '../../../../components/sound/playTrack';
-import { renderScreen, storeAt } from '../../../../testing/renderScreen';
+import { changeGameState, renderScreen, storeAt } from '../../../../testing/renderScreen';
 import { room, roomUser } from '../../../../testing/rooms';
 import type { FakeSocket } from '../../../../testing/fakeSocket';
 import { QUESTION_AFTER_MS, RATING_QUESTION } from '../../../../screens/rooms/RatingPrompt';
@@ -90,15 +90,7 @@ function open(
 }
 
 function update(store: AppStore, state: Partial<CategoryGameState>) {
-  const current = store.getState().joinRoom?.room?.game_state ?? {};
-  act(() => {
-    store.dispatch(
-      setRoom({
-        room: limRoom({ ...current, ...state }),
-        player_id: store.getState().joinRoom?.player_id,
-      }),
-    );
-  });
+  changeGameState(store, state, (next) => limRoom(next));
 }
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));

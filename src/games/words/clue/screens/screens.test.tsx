@@ -4,7 +4,12 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../../../../app/navigation';
 import type { RouteName } from '../../../../app/routeNames';
 import { playTrack } from '../../../../components/sound/playTrack';
-import { mainRoutes, renderScreen, storeAt } from '../../../../testing/renderScreen';
+import {
+  changeGameState,
+  mainRoutes,
+  renderScreen,
+  storeAt,
+} from '../../../../testing/renderScreen';
 import { room, roomUser } from '../../../../testing/rooms';
 import type { FakeSocket } from '../../../../testing/fakeSocket';
 import { fetchRandomJokes } from '../../../../services/fetchRandomJokes';
@@ -70,15 +75,7 @@ function open(
 }
 
 function update(store: AppStore, state: Partial<ClueGameState>) {
-  const current = store.getState().joinRoom?.room?.game_state ?? {};
-  act(() => {
-    store.dispatch(
-      setRoom({
-        room: clueRoom({ ...current, ...state }),
-        player_id: store.getState().joinRoom?.player_id,
-      }),
-    );
-  });
+  changeGameState(store, state, (next) => clueRoom(next));
 }
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
